@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import manifest from './app.json';
+
+// Build settings come from the environment so that no id, key or host is written into the code.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+const expoBlock = manifest.expo as Partial<ExpoConfig>;
+const adsBlock = manifest['react-native-google-mobile-ads'];
+const applicationId = env('QUORVELLE_APPLICATION_ID', 'com.quorvelle.prod');
+const skAdNetworkItems = env('QUORVELLE_SK_AD_NETWORK_ITEMS')
+  .split(',')
+  .map((item) => item.trim())
+  .filter(Boolean);
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-splash-screen', { backgroundColor: '#000000', resizeMode: 'contain' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: adsBlock.user_tracking_usage_description },
+    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['onesignal-expo-plugin', { mode: env('QUORVELLE_ONESIGNAL_MODE', 'development') }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('QUORVELLE_ADS_ANDROID_APP_ID', adsBlock.android_app_id),
+        iosAppId: env('QUORVELLE_ADS_IOS_APP_ID', adsBlock.ios_app_id),
+        delayAppMeasurementInit: adsBlock.delay_app_measurement_init,
+        userTrackingUsageDescription: adsBlock.user_tracking_usage_description,
+        skAdNetworkItems:
+          skAdNetworkItems.length > 0 ? skAdNetworkItems : adsBlock.sk_ad_network_items,
+      },
+    ],
+  ];
+  const androidServices = env('QUORVELLE_GOOGLE_SERVICES_JSON');
+  const iosServices = env('QUORVELLE_GOOGLE_SERVICES_PLIST');
+  if (androidServices && iosServices) {
+    plugins.push('@react-native-firebase/app');
+  }
+  return {
+    ...config,
+    ...expoBlock,
+    name: manifest.displayName,
+    slug: manifest.expo.slug,
+    scheme: ['quorvelle', applicationId],
+    ios: {
+      ...expoBlock.ios,
+      bundleIdentifier: applicationId,
+      ...(iosServices ? { googleServicesFile: iosServices } : {}),
+    },
+    android: {
+      ...expoBlock.android,
+      package: applicationId,
+      ...(androidServices ? { googleServicesFile: androidServices } : {}),
+    },
+    plugins,
+  };
+};

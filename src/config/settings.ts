@@ -1,0 +1,22 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at build time; the fallbacks point a
+// development build at the local stand-ins (see dev/), never at a real service.
+const read = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const SETTINGS = {
+  /** The maker's web site host, without the www prefix. */
+  siteHost: read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example'),
+  /** Base address of the backend API. */
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000'),
+  /** Base address of the asset host (images, animations, logos). */
+  assetBaseUrl: read(process.env.EXPO_PUBLIC_ASSET_BASE_URL, 'http://127.0.0.1:4000/assets'),
+  /** Scheme and host of the realtime speech service, such as wss://host. */
+  speechBaseUrl: read(process.env.EXPO_PUBLIC_SPEECH_BASE_URL, 'ws://127.0.0.1:4001'),
+  /** The app's application id; also a deep-link scheme. */
+  applicationId: read(process.env.EXPO_PUBLIC_APPLICATION_ID, 'com.quorvelle.prod'),
+  oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
+  mixpanelToken: read(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, ''),
+  sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** YouTube id of the intro tips video. */
+  tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
+} as const;

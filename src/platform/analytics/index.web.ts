@@ -1,0 +1,32 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import type { CollectionAnalytics, ProductAnalytics } from './types';
+
+let client: Mixpanel | null = null;
+
+// The product-analytics SDK has a JavaScript mode that works in the browser.
+export const productAnalytics = {
+  init(token) {
+    if (!token) return;
+    client = new Mixpanel(token, true, false);
+    void client.init(false);
+  },
+  track(event, properties) {
+    client?.track(event, properties);
+  },
+  timeEvent(event) {
+    client?.timeEvent(event);
+  },
+  identify(userId) {
+    void client?.identify(userId);
+  },
+  optOutTracking() {
+    client?.optOutTracking();
+  },
+} satisfies ProductAnalytics;
+
+// The native Firebase SDK has no browser build; collection is simply unavailable there.
+export const collectionAnalytics = {
+  async setCollectionEnabled() {},
+  async setUserId() {},
+} satisfies CollectionAnalytics;

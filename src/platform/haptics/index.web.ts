@@ -1,0 +1,6 @@
+import type { Haptics } from './types';
+
+// Browsers have no haptic engine.
+export const haptics = {
+  trigger() {},
+} satisfies Haptics;

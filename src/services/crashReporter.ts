@@ -1,0 +1,57 @@
+import { crashReports } from '@/platform/crashReports';
+import type {
+  CrashExtras,
+  CrashReporterOptions,
+  CrashTags,
+  CrashUser,
+} from '@/platform/crashReports/types';
+
+type Pending = () => void;
+
+// Messages of the first seconds (the remote fetch's own outcome among them) come before the
+// reporter is initialised; they wait here and go out right after initialisation.
+let isInitialised = false;
+let pending: Pending[] = [];
+const MAX_PENDING = 50;
+
+const whenReady = (send: Pending) => {
+  if (isInitialised) {
+    safely(send);
+    return;
+  }
+  if (pending.length < MAX_PENDING) pending.push(send);
+};
+
+const safely = (work: () => void) => {
+  try {
+    work();
+  } catch {
+    // The crash reporter's own failures are ignored by every caller.
+  }
+};
+
+export const crashReporter = {
+  init(options: CrashReporterOptions) {
+    safely(() => crashReports.init(options));
+    isInitialised = true;
+    const queued = pending;
+    pending = [];
+    queued.forEach(safely);
+  },
+  tracingIntegration: () => crashReports.tracingIntegration(),
+  message(text: string, context?: { extra?: CrashExtras; tags?: CrashTags }) {
+    whenReady(() => crashReports.captureMessage(text, context));
+  },
+  event(text: string, extra?: CrashExtras, tags?: CrashTags) {
+    whenReady(() => crashReports.captureEvent({ message: text, extra, tags }));
+  },
+  setUser(user: CrashUser | null) {
+    whenReady(() => crashReports.setUser(user));
+  },
+  wrap: crashReports.wrap,
+  /** For tests: forget initialisation and queued messages. */
+  resetForTests() {
+    isInitialised = false;
+    pending = [];
+  },
+};

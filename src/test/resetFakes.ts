@@ -1,0 +1,17 @@
+import { analyticsState } from './fakes/analytics';
+import { appStateState } from './fakes/appState';
+import { crashState } from './fakes/crashReports';
+import { hapticsState } from './fakes/haptics';
+import { storageState } from './fakes/keyValueStorage';
+import { pushState } from './fakes/push';
+import { remoteState } from './fakes/remoteConfig';
+
+beforeEach(() => {
+  analyticsState.reset();
+  appStateState.reset();
+  crashState.reset();
+  hapticsState.reset();
+  storageState.reset();
+  pushState.reset();
+  remoteState.reset();
+});

@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require synchronously */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Tests meet the platform layer through small stateful fakes; no native SDK is ever loaded.
+jest.mock('@/platform/crashReports', () => require('@/test/fakes/crashReports'));
+jest.mock('@/platform/analytics', () => require('@/test/fakes/analytics'));
+jest.mock('@/platform/remoteConfig', () => require('@/test/fakes/remoteConfig'));
+jest.mock('@/platform/push', () => require('@/test/fakes/push'));
+jest.mock('@/platform/keyValueStorage', () => require('@/test/fakes/keyValueStorage'));
+jest.mock('@/platform/haptics', () => require('@/test/fakes/haptics'));
+jest.mock('@/platform/deviceInfo', () => require('@/test/fakes/deviceInfo'));
+jest.mock('@/platform/appState', () => require('@/test/fakes/appState'));
+jest.mock('@/platform/locale', () => require('@/test/fakes/locale'));
+jest.mock('@/platform/files', () => require('@/test/fakes/files'));
