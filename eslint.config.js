@@ -28,6 +28,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load fresh module copies with require() inside jest.isolateModules and mock factories.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: { sourceType: 'commonjs' },
   },

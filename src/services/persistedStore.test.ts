@@ -1,0 +1,94 @@
+import { crashState } from '@/test/fakes/crashReports';
+import { storageState } from '@/test/fakes/keyValueStorage';
+
+import { crashReporter } from './crashReporter';
+import { createPersistedStore, UNREADABLE_DOCUMENT, unreadableKey } from './persistedStore';
+
+type Doc = { count: number; names: string[]; label?: string };
+type Actions = { setCount(count: number): void; setLabel(label: string): void };
+
+const KEY = 'test-store';
+
+const makeStore = () =>
+  createPersistedStore<Doc & Actions>(KEY, (set) => ({
+    count: 0,
+    names: ['first'],
+    label: undefined,
+    setCount: (count) => set({ count }),
+    setLabel: (label) => set({ label }),
+  }));
+
+const stored = (state: unknown) => JSON.stringify({ state, version: 0 });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  crashReporter.resetForTests();
+  crashReporter.init({});
+});
+
+describe('a persisted store', () => {
+  it('starts from its initial values, reports loaded and writes nothing unset', async () => {
+    const store = makeStore();
+
+    expect(store.getState().hasLoaded).toBe(false);
+    await flush();
+
+    expect(store.getState()).toMatchObject({ count: 0, names: ['first'], hasLoaded: true });
+    expect(storageState.json(KEY)).toEqual({ state: { count: 0, names: ['first'] }, version: 0 });
+  });
+
+  it('takes stored fields and keeps initial values for missing or ill-typed ones', async () => {
+    storageState.items.set(KEY, stored({ count: 'seven', label: 'kept', stray: 1 }));
+
+    const store = makeStore();
+    await flush();
+
+    expect(store.getState()).toMatchObject({ count: 0, names: ['first'], label: 'kept' });
+    expect(store.getState()).not.toHaveProperty('stray');
+  });
+
+  it('never writes over the stored document before it has been read', async () => {
+    storageState.items.set(KEY, stored({ count: 5, names: ['a', 'b'] }));
+    storageState.holdReads = true;
+    const store = makeStore();
+
+    store.getState().setCount(1);
+    await flush();
+
+    expect(storageState.writes).toEqual([]);
+    storageState.releaseReads();
+    await flush();
+    expect(store.getState()).toMatchObject({ count: 5, names: ['a', 'b'], hasLoaded: true });
+    expect(storageState.json(KEY)).toMatchObject({ state: { count: 5, names: ['a', 'b'] } });
+  });
+
+  test.each([
+    ['text that does not parse', '{"state": {"count": 3'],
+    ['JSON that is not a stored document', '42'],
+  ])('keeps %s aside, reports it once and starts afresh', async (_, raw) => {
+    storageState.items.set(KEY, raw);
+
+    const store = makeStore();
+    await flush();
+
+    expect(storageState.items.get(unreadableKey(KEY))).toBe(raw);
+    expect(crashState.messages()).toEqual([UNREADABLE_DOCUMENT]);
+    expect(store.getState()).toMatchObject({ count: 0, hasLoaded: true });
+  });
+
+  it('keeps working from memory when a write fails and writes everything with the next change', async () => {
+    const store = makeStore();
+    await flush();
+    storageState.failWrites = true;
+
+    store.getState().setCount(2);
+    await flush();
+    storageState.failWrites = false;
+    store.getState().setLabel('x');
+    await flush();
+
+    expect(store.getState().count).toBe(2);
+    expect(storageState.json(KEY)).toMatchObject({ state: { count: 2, label: 'x' } });
+  });
+});

@@ -1,0 +1,132 @@
+import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+import { crashReporter } from './crashReporter';
+
+export const UNREADABLE_DOCUMENT = 'Stored document unreadable';
+
+/** Where an unreadable document is kept aside, so the user's data is never silently lost. */
+export const unreadableKey = (key: string) => `${key}:unreadable`;
+
+type FieldCheck = (value: unknown) => boolean;
+
+export type LoadFlag = { hasLoaded: boolean };
+
+const sameKind = (initial: unknown): FieldCheck => {
+  if (Array.isArray(initial)) return Array.isArray;
+  if (initial === null || initial === undefined) return () => true;
+  if (typeof initial === 'object')
+    return (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+  return (value) => typeof value === typeof initial;
+};
+
+/** Keeps each stored field that has the kind its initial value has; the rest fall back. */
+const validFields = (
+  stored: unknown,
+  initial: Record<string, unknown>,
+  checks: Record<string, FieldCheck>,
+): Record<string, unknown> => {
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  const result: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
+    if (!(field in initial) || typeof initial[field] === 'function') continue;
+    const check = checks[field] ?? sameKind(initial[field]);
+    if (check(value)) result[field] = value;
+  }
+  return result;
+};
+
+const isStorageValue = (value: unknown): value is StorageValue<unknown> =>
+  value !== null && typeof value === 'object' && 'state' in value;
+
+/**
+ * Storage for one store: writes wait until the stored document has been read (so initial values
+ * never land on top of it), and a document that does not parse is kept aside and reported once.
+ */
+const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boolean } => {
+  let isRead = false;
+  const keepAside = async (raw: string) => {
+    await keyValueStorage.setItem(unreadableKey(key), raw).catch(() => {});
+    crashReporter.message(UNREADABLE_DOCUMENT, { tags: { key } });
+  };
+  return {
+    isRead: () => isRead,
+    async getItem(name) {
+      try {
+        const raw = await keyValueStorage.getItem(name);
+        if (raw === null) return null;
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(raw);
+        } catch {
+          await keepAside(raw);
+          return null;
+        }
+        if (!isStorageValue(parsed)) {
+          await keepAside(raw);
+          return null;
+        }
+        return parsed as StorageValue<S>;
+      } catch {
+        // A storage that cannot be read leaves the initial values in place.
+        return null;
+      } finally {
+        isRead = true;
+      }
+    },
+    async setItem(name, value) {
+      if (!isRead) return;
+      // A failed write keeps the store working from memory; the next change writes it all again.
+      await keyValueStorage.setItem(name, JSON.stringify(value)).catch(() => {});
+    },
+    async removeItem(name) {
+      await keyValueStorage.removeItem(name).catch(() => {});
+    },
+  };
+};
+
+export type PersistedStoreOptions = {
+  /** Checks for fields whose kind cannot be told from the initial value. */
+  checks?: Record<string, FieldCheck>;
+};
+
+/**
+ * A store persisted whole as one JSON document under `key`. Its state carries `hasLoaded`, which
+ * turns true once the stored document has been read (or found missing or unreadable).
+ */
+export const createPersistedStore = <T extends object>(
+  key: string,
+  initializer: StateCreator<T & LoadFlag, [], [], T>,
+  options: PersistedStoreOptions = {},
+): UseBoundStore<StoreApi<T & LoadFlag>> => {
+  const storage = guardedStorage<Partial<T>>(key);
+  let initialFields: Record<string, unknown> = {};
+  const withFlag: StateCreator<T & LoadFlag, [], []> = (set, get, api) => {
+    const state = initializer(set, get, api);
+    initialFields = state as Record<string, unknown>;
+    return { ...state, hasLoaded: false };
+  };
+  const store = create<T & LoadFlag>()(
+    persist(withFlag as StateCreator<T & LoadFlag, [], [['zustand/persist', unknown]]>, {
+      name: key,
+      storage,
+      partialize: (state) =>
+        Object.fromEntries(
+          Object.entries(state).filter(
+            ([field, value]) => field !== 'hasLoaded' && typeof value !== 'function',
+          ),
+        ) as Partial<T & LoadFlag>,
+      merge: (stored, current) => ({
+        ...current,
+        ...validFields(stored, initialFields, options.checks ?? {}),
+      }),
+      onRehydrateStorage: () => () => {
+        // Writes the merged document once, which also completes a document missing fields.
+        store.setState({ hasLoaded: true } as Partial<T & LoadFlag>);
+      },
+    }),
+  );
+  return store;
+};
