@@ -1,0 +1,15 @@
+import { SETTINGS } from '@/config/settings';
+import { crashReporter } from '@/services/crashReporter';
+
+/** The crash reporter's fixed options; each key of the remote document replaces one whole. */
+export const sentryOptions = (remote: Record<string, unknown>): Record<string, unknown> => ({
+  ignoreErrors: [],
+  debug: false,
+  attachScreenshot: true,
+  attachViewHierarchy: true,
+  dsn: SETTINGS.sentryDsn,
+  integrations: [crashReporter.tracingIntegration()],
+  tracesSampleRate: 1,
+  environment: 'production',
+  ...remote,
+});
