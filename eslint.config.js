@@ -28,6 +28,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Stand-ins, browser tests and benchmarks run under Node, not in the app bundle.
+    files: ['dev/**', 'e2e/**', 'bench/**', 'app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // Tests load fresh module copies with require() inside jest.isolateModules and mock factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

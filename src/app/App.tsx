@@ -1,7 +1,44 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import DarkColors from '@/config/theme';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AppTheme, STATUS_BAR_TYPE } from '@/config/theme';
+import { crashReporter } from '@/services/crashReporter';
+import { useMovie } from '@/services/useMovie';
+import { useYtStore } from '@/services/useYtStore';
 
-export default function App() {
-  return <View style={{ flex: 1, backgroundColor: DarkColors.background }} />;
+import { AppProviders } from './AppProviders';
+import { ErrorFallBack } from './ErrorFallBack';
+import { runStartupTask } from './startupTask';
+
+void runStartupTask();
+
+function App() {
+  // The root follows both caches whole, so any change of either re-renders from here.
+  useMovie();
+  useYtStore();
+  // Set for the rest of the run once the boundary has caught an error: no saved state after that.
+  const [, setHasError] = useState(false);
+
+  const reportError = useCallback((error: Error, stackTrace: string) => {
+    setHasError(true);
+    crashReporter.message(error.message, { extra: { error, stackTrace } });
+  }, []);
+
+  return (
+    <ErrorBoundary fallback={ErrorFallBack} onError={reportError}>
+      <GestureHandlerRootView style={styles.fill}>
+        <NavigationContainer theme={AppTheme}>
+          <StatusBar barStyle={STATUS_BAR_TYPE} backgroundColor="transparent" translucent />
+          <AppProviders />
+        </NavigationContainer>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default crashReporter.wrap(App);

@@ -1,0 +1,51 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startBackend } from '../dev/backend/server';
+import { serveStatic } from './staticServer';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist-e2e');
+
+const run = (command: string, args: string[], extraEnv: Record<string, string>) =>
+  new Promise<number>((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...extraEnv },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+
+const main = async () => {
+  const backend = await startBackend({ port: 0 });
+  const buildEnv = { EXPO_PUBLIC_API_BASE_URL: backend.url, CI: '1' };
+  const exportCode = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    buildEnv,
+  );
+  if (exportCode !== 0) {
+    await backend.stop();
+    return exportCode;
+  }
+  const web = await serveStatic(DIST);
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join('e2e', name));
+  const code = await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    E2E_WEB_URL: web.url,
+    E2E_BACKEND_URL: backend.url,
+  });
+  await web.stop();
+  await backend.stop();
+  return code;
+};
+
+main()
+  .then((code) => process.exit(code))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

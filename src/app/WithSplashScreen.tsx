@@ -1,0 +1,32 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import DarkColors from '@/config/theme';
+
+import { APP_FONTS } from './fonts';
+import { registerKitPresets } from './kitPresets';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+// Kit views read these presets on their first render, so they are in place before any mounts.
+registerKitPresets();
+
+export type WithSplashScreenProps = { children: ReactNode };
+
+export function WithSplashScreen({ children }: WithSplashScreenProps) {
+  // The typography presets name these families, so the splash stays up until they are ready.
+  const [isFontsLoaded, fontError] = useFonts(APP_FONTS);
+  const isReady = isFontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (isReady) void SplashScreen.hideAsync().catch(() => {});
+  }, [isReady]);
+
+  if (!isReady) return null;
+  return <View style={styles.container}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: DarkColors.background },
+});
