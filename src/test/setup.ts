@@ -28,3 +28,4 @@ jest.mock('@/platform/deviceInfo', () => require('@/test/fakes/deviceInfo'));
 jest.mock('@/platform/appState', () => require('@/test/fakes/appState'));
 jest.mock('@/platform/locale', () => require('@/test/fakes/locale'));
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
+jest.mock('@/platform/accessibility', () => require('@/test/fakes/accessibility'));
