@@ -1,0 +1,151 @@
+import type * as LocaleFake from '@/test/fakes/locale';
+
+import type * as Texts from '.';
+import type { TextTable } from './en';
+import { en } from './en';
+import { fr } from './fr';
+
+type Loaded = { texts: typeof Texts; en: TextTable; fr: TextTable };
+
+const loadWithLocale = (identifier: string) => {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    const { localeState } = require('@/test/fakes/locale') as typeof LocaleFake;
+    localeState.identifier = identifier;
+    loaded = {
+      texts: require('.') as typeof Texts,
+      en: (require('./en') as { en: TextTable }).en,
+      fr: (require('./fr') as { fr: TextTable }).fr,
+    };
+  });
+  return loaded;
+};
+
+type Shape = string | { [key: string]: Shape };
+
+const shapeOf = (node: object): Shape =>
+  Object.fromEntries(
+    Object.entries(node).map(([key, value]: [string, unknown]) => [
+      key,
+      typeof value === 'object' && value !== null ? shapeOf(value) : typeof value,
+    ]),
+  );
+
+const countLeaves = (shape: Shape): number =>
+  typeof shape === 'string' ? 1 : Object.values(shape).reduce((sum, s) => sum + countLeaves(s), 0);
+
+describe('the language chosen from the device locale', () => {
+  test.each([
+    ['fr_FR', 'fr'],
+    ['fr-CA', 'fr'],
+    ['en_FR', 'en'],
+    ['de_DE', 'en'],
+    ['en_US', 'en'],
+  ] as const)('identifier %s gives locale %s and its table everywhere', (identifier, language) => {
+    const { texts, en: loadedEn, fr: loadedFr } = loadWithLocale(identifier);
+    const table = language === 'fr' ? loadedFr : loadedEn;
+
+    expect(texts.locale).toBe(language);
+    expect(texts.TEXT).toBe(table);
+    expect(texts.useLocale()).toEqual({ locale: identifier });
+    expect(texts.useText().text.getLanguage()).toBe(language);
+    expect(texts.useText().text.settings.title).toBe(table.settings.title);
+  });
+
+  it('hands every caller the same localized-strings object', () => {
+    const { texts } = loadWithLocale('fr_FR');
+
+    expect(texts.useText().text).toBe(texts.useText().text);
+    expect(texts.useText().text.auth).toBe(texts.TEXT.auth);
+  });
+});
+
+describe('the function entries', () => {
+  test.each([
+    [
+      'password.min',
+      en.auth.validations.password.min({ min: 8 }),
+      'Password must be at least 8 characters',
+    ],
+    ['history.took', en.search.history.took(42), 'Took 42s'],
+    ['history.took', en.search.history.took(0), 'Took 0s'],
+    ['watchLater.itsTime', en.notification.watchLater.itsTime('Dune'), "It's time to watch Dune"],
+    [
+      'notifications.content',
+      en.search.notifications.content('Dune'),
+      'You are watching Dune; search results are available',
+    ],
+    [
+      'French password.min',
+      fr.auth.validations.password.min({ min: 8 }),
+      'Le mot de passe doit contenir au moins 8 caractères',
+    ],
+    [
+      'French watchLater.itsTime',
+      fr.notification.watchLater.itsTime('Dune'),
+      "C'est l'heure de regarder Dune",
+    ],
+  ])('%s builds %p', (_entry, built, expected) => {
+    expect(built).toBe(expected);
+  });
+});
+
+describe('the two tables', () => {
+  it('share one key tree with the same text and function leaves', () => {
+    expect(shapeOf(fr)).toEqual(shapeOf(en));
+  });
+
+  it('hold 22 top-level entries and 311 leaves', () => {
+    expect(Object.keys(en)).toHaveLength(22);
+    expect(countLeaves(shapeOf(en))).toBe(311);
+  });
+
+  test.each([
+    ['maintenance.startTitle', en.maintenance.startTitle, 'We are under maintenance'],
+    [
+      'maintenance.startMessage',
+      en.maintenance.startMessage,
+      'Quorvelle is under maintenance. We will be back soon 🤞.',
+    ],
+    ['maintenance.salutation', en.maintenance.salutation, 'Hi, '],
+    [
+      'maintenance.subtitle',
+      en.maintenance.subtitle,
+      'We will be back soon. \nWe will notify you when we are back.',
+    ],
+    ['settings.logoutPrompt.title', en.settings.logoutPrompt.title, 'Login Again'],
+    ['auth.login.checkbox', en.auth.login.checkbox, 'I have read and agree to the '],
+    ['auth.login.and', en.auth.login.and, ' and '],
+    [
+      'search.history.empty',
+      en.search.history.empty,
+      'Your search history is empty. \n Search for movies to see them here.',
+    ],
+    ['youtube.error', en.youtube.error, 'Unable to load this video ☹️'],
+    ['community.search.searchFo', en.community.search.searchFo, 'Search for: '],
+    ['French auth.startLogin.title', fr.auth.startLogin.title, 'Sign in Request'],
+    [
+      'French settings.recordingConfig.maxRecordingTimeValue',
+      fr.settings.recordingConfig.maxRecordingTimeValue,
+      '120s',
+    ],
+    ['French movie.contentRating', fr.movie.contentRating, 'Classification'],
+    [
+      'French movie.watchOnQuorvele.sent.description',
+      fr.movie.watchOnQuorvele.sent.description,
+      en.movie.watchOnQuorvele.sent.description.replace('. ', '.  '),
+    ],
+  ])('hold at %s the exact text %p', (_key, text, expected) => {
+    expect(text).toBe(expected);
+  });
+
+  it('keep the Android snooze choices apart in each language', () => {
+    for (const table of [en, fr]) {
+      const { ThirtyMinutes, TwoHours, Tomorrow, ThisWeekend, NextWeek, Cancel, AlreadyWatched } =
+        table.notification.watchLater;
+      const choices = [ThirtyMinutes, TwoHours, Tomorrow, ThisWeekend, NextWeek, Cancel];
+
+      expect(new Set([...choices, AlreadyWatched]).size).toBe(7);
+    }
+  });
+});
