@@ -2,6 +2,7 @@ import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
 import { crashState } from './fakes/crashReports';
 import { hapticsState } from './fakes/haptics';
+import { launchUrlState } from './fakes/launchUrl';
 import { storageState } from './fakes/keyValueStorage';
 import { pushState } from './fakes/push';
 import { remoteState } from './fakes/remoteConfig';
@@ -11,6 +12,7 @@ beforeEach(() => {
   appStateState.reset();
   crashState.reset();
   hapticsState.reset();
+  launchUrlState.reset();
   storageState.reset();
   pushState.reset();
   remoteState.reset();

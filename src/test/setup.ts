@@ -29,3 +29,4 @@ jest.mock('@/platform/appState', () => require('@/test/fakes/appState'));
 jest.mock('@/platform/locale', () => require('@/test/fakes/locale'));
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
 jest.mock('@/platform/accessibility', () => require('@/test/fakes/accessibility'));
+jest.mock('@/platform/launchUrl', () => require('@/test/fakes/launchUrl'));
