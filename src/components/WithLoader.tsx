@@ -1,0 +1,96 @@
+import { BlurTargetView, BlurView } from 'expo-blur';
+import {
+  createContext,
+  type PropsWithChildren,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import DarkColors, { BLUR_TYPE } from '@/config/theme';
+import { accessibility } from '@/platform/accessibility';
+
+import { WithTransition } from './WithTransition';
+
+export type LoaderContextValue = {
+  loading: boolean;
+  setLoading: (value: boolean) => void;
+};
+
+export const LoaderContext = createContext<LoaderContextValue>({
+  loading: false,
+  setLoading: () => {},
+});
+
+export const useLoader = (): LoaderContextValue => useContext(LoaderContext);
+
+export const LOADER_OVERLAY_TEST_ID = 'loader-overlay';
+
+function useIsReduceTransparencyEnabled(): boolean {
+  const [isEnabled, setIsEnabled] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void accessibility.isReduceTransparencyEnabled().then((value) => {
+      if (isCurrent) setIsEnabled(value);
+    });
+    const unsubscribe = accessibility.subscribeReduceTransparency(setIsEnabled);
+    return () => {
+      isCurrent = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return isEnabled;
+}
+
+/** Holds the app-wide loading flag and, while it is set, covers its children with a blur. */
+export function WithLoader({ children }: PropsWithChildren) {
+  const [loading, setLoading] = useState(false);
+  const value = useMemo(() => ({ loading, setLoading }), [loading]);
+  const isReduceTransparencyEnabled = useIsReduceTransparencyEnabled();
+  const blurTarget = useRef<View>(null);
+
+  return (
+    <LoaderContext.Provider value={value}>
+      <WithTransition cancelStyles={false}>
+        <BlurTargetView ref={blurTarget} style={styles.fill}>
+          {/* Gesture-handler buttons hit-test past overlays, so the content itself stops taking touches. */}
+          <View style={[styles.fill, loading && styles.untouchable]}>{children}</View>
+        </BlurTargetView>
+        {loading ? (
+          <View
+            testID={LOADER_OVERLAY_TEST_ID}
+            style={styles.overlay}
+            onStartShouldSetResponder={() => true}
+          >
+            {isReduceTransparencyEnabled ? (
+              <View style={styles.opaque} />
+            ) : (
+              <BlurView
+                tint={BLUR_TYPE}
+                intensity={10}
+                // Android blurs with a radius of intensity / factor.
+                blurReductionFactor={1}
+                blurMethod="dimezisBlurViewSdk31Plus"
+                blurTarget={blurTarget}
+                style={StyleSheet.absoluteFill}
+              />
+            )}
+            <ActivityIndicator size="large" color={DarkColors.primary} />
+          </View>
+        ) : null}
+      </WithTransition>
+    </LoaderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  untouchable: { pointerEvents: 'none' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  opaque: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+});
