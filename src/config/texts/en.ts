@@ -109,7 +109,11 @@ export const en = {
           'Password must contain at least one uppercase letter, one lowercase letter, one number and one special character(not `.`)',
       },
       termsChecks: { required: 'This field must be checked' },
-      confirmPassword: { matches: 'Confirm Password must match Password' },
+      confirmPassword: {
+        required: 'Confirm Password is required',
+        matches: 'Confirm Password must match Password',
+      },
+      code: { required: 'Verification Code is required' },
       fistName: { required: 'First Name is required' },
       lastName: { required: 'Last Name is required' },
     },

@@ -140,7 +140,11 @@ export const fr: TextTable = {
         required: 'This field must be checked',
       },
       confirmPassword: {
+        required: 'La confirmation du mot de passe est obligatoire',
         matches: 'La confirmation doit correspondre au mot de passe',
+      },
+      code: {
+        required: 'Le code de vérification est obligatoire',
       },
       fistName: {
         required: 'Le prénom est obligatoire',
