@@ -1,16 +1,22 @@
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
 import { crashState } from './fakes/crashReports';
+import { filesState } from './fakes/files';
 import { hapticsState } from './fakes/haptics';
-import { launchUrlState } from './fakes/launchUrl';
 import { storageState } from './fakes/keyValueStorage';
+import { launchUrlState } from './fakes/launchUrl';
+import { mediaConversionState } from './fakes/mediaConversion';
 import { pushState } from './fakes/push';
+import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
 
 beforeEach(() => {
   analyticsState.reset();
   appStateState.reset();
   crashState.reset();
+  filesState.reset();
+  mediaConversionState.reset();
+  recorderState.reset();
   hapticsState.reset();
   launchUrlState.reset();
   storageState.reset();

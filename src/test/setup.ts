@@ -30,3 +30,5 @@ jest.mock('@/platform/locale', () => require('@/test/fakes/locale'));
 jest.mock('@/platform/files', () => require('@/test/fakes/files'));
 jest.mock('@/platform/accessibility', () => require('@/test/fakes/accessibility'));
 jest.mock('@/platform/launchUrl', () => require('@/test/fakes/launchUrl'));
+jest.mock('@/platform/mediaConversion', () => require('@/test/fakes/mediaConversion'));
+jest.mock('@/platform/recorder', () => require('@/test/fakes/recorder'));

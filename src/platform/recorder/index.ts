@@ -1,0 +1,139 @@
+import { AudioStudioModule } from '@siteed/audio-studio';
+import { LegacyEventEmitter } from 'expo-modules-core';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { base64ToBytes } from '@/components/base64';
+import { buildWav, type PcmFormat } from '@/components/wav';
+import { files } from '@/platform/files';
+
+import {
+  type AudioRecorder,
+  type PermissionAnswer,
+  RECORDER_CONSTANTS,
+  type RecorderEventName,
+  type RecorderEventPayloads,
+} from './types';
+
+type NativeStudio = {
+  startRecording(options: Record<string, unknown>): Promise<unknown>;
+  stopRecording(): Promise<unknown>;
+  requestPermissionsAsync(): Promise<{ status?: string; canAskAgain?: boolean }>;
+};
+type AudioDataEvent = { encoded?: string; deltaSize?: number };
+type Listener = (payload: never) => void;
+
+const studio = AudioStudioModule as NativeStudio;
+const emitter = new LegacyEventEmitter(AudioStudioModule);
+
+const FORMAT: PcmFormat = { sampleRate: 16000, channels: 1, bitsPerSample: 16 };
+const BYTES_PER_MS = (FORMAT.sampleRate * FORMAT.channels * FORMAT.bitsPerSample) / 8 / 1000;
+const CHUNK_MS = 1000;
+const SHORTEST_CHUNK_MS = 100;
+const MAX_METERING = 1000;
+
+const listeners = new Map<RecorderEventName, Set<Listener>>();
+const emit = <E extends RecorderEventName>(event: E, payload: RecorderEventPayloads[E]) =>
+  [...(listeners.get(event) ?? [])].forEach((listener) =>
+    (listener as (value: RecorderEventPayloads[E]) => void)(payload),
+  );
+
+let pending: Uint8Array[] = [];
+let pendingBytes = 0;
+let chunkNumber = 0;
+let recordingId = 0;
+let audioSubscription: { remove(): void } | null = null;
+
+/** Root-mean-square level of 16-bit samples on the 0–1000 scale. */
+const meteringOf = (samples: Uint8Array): number => {
+  const view = new DataView(samples.buffer, samples.byteOffset, samples.byteLength);
+  const count = Math.floor(samples.byteLength / 2);
+  if (count === 0) return 0;
+  let sum = 0;
+  for (let index = 0; index < count; index += 1) {
+    const value = view.getInt16(index * 2, true) / 32768;
+    sum += value * value;
+  }
+  return Math.min(MAX_METERING, Math.round(Math.sqrt(sum / count) * MAX_METERING));
+};
+
+const writeChunk = async () => {
+  const samples = new Uint8Array(pendingBytes);
+  let at = 0;
+  pending.forEach((part) => {
+    samples.set(part, at);
+    at += part.length;
+  });
+  pending = [];
+  pendingBytes = 0;
+  const folder = `${files.cacheDirectory()}/chunks`;
+  await files.makeDirectory(folder);
+  const uri = `${folder}/chunk-${recordingId}-${chunkNumber}.wav`;
+  chunkNumber += 1;
+  await files.write(uri, buildWav(samples, FORMAT));
+  emit('onNewChunk', { uri });
+};
+
+const onAudioData = async (event: AudioDataEvent) => {
+  if (!event.encoded || event.deltaSize === 0) return;
+  const samples = base64ToBytes(event.encoded);
+  emit('onMetering', { value: meteringOf(samples) });
+  pending.push(samples);
+  pendingBytes += samples.length;
+  if (pendingBytes >= CHUNK_MS * BYTES_PER_MS) await writeChunk();
+};
+
+export const AudioRecorderModule = {
+  async startRecording() {
+    recordingId = Date.now();
+    chunkNumber = 0;
+    pending = [];
+    pendingBytes = 0;
+    audioSubscription?.remove();
+    audioSubscription = emitter.addListener('AudioData', (event: AudioDataEvent) => {
+      void onAudioData(event);
+    });
+    try {
+      await studio.startRecording({
+        sampleRate: FORMAT.sampleRate,
+        channels: FORMAT.channels,
+        encoding: 'pcm_16bit',
+        interval: CHUNK_MS / 4,
+        output: { primary: { enabled: false } },
+      });
+    } catch (error) {
+      audioSubscription.remove();
+      audioSubscription = null;
+      throw error;
+    }
+  },
+  async stopRecording() {
+    const result = await studio.stopRecording();
+    audioSubscription?.remove();
+    audioSubscription = null;
+    if (pendingBytes >= SHORTEST_CHUNK_MS * BYTES_PER_MS) await writeChunk();
+    pending = [];
+    pendingBytes = 0;
+    emit('onStop', {});
+    return result;
+  },
+  getConstants: () => RECORDER_CONSTANTS,
+  addListener(event, listener) {
+    const set = listeners.get(event) ?? new Set<Listener>();
+    set.add(listener as Listener);
+    listeners.set(event, set);
+    return { remove: () => set.delete(listener as Listener) };
+  },
+  async requestMicrophonePermission(rationale): Promise<PermissionAnswer> {
+    if (Platform.OS === 'android') {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+        rationale,
+      );
+      if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+      return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+    }
+    const answer = await studio.requestPermissionsAsync();
+    if (answer.status === 'granted') return 'granted';
+    return answer.canAskAgain === false ? 'blocked' : 'denied';
+  },
+} satisfies AudioRecorder;
