@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { Pressable, Text } from 'react-native';
+
+import { accessibilityState } from '@/test/fakes/accessibility';
+
+import {
+  LOADER_OVERLAY_TEST_ID,
+  type LoaderContextValue,
+  useLoader,
+  WithLoader,
+} from './WithLoader';
+
+let loader: LoaderContextValue;
+
+function Screen({ onPress }: { onPress: () => void }) {
+  loader = useLoader();
+  return (
+    <Pressable onPress={onPress}>
+      <Text>press me</Text>
+    </Pressable>
+  );
+}
+
+const renderLoader = (onPress = jest.fn()) =>
+  render(
+    <WithLoader>
+      <Screen onPress={onPress} />
+    </WithLoader>,
+  );
+
+const setLoading = (value: boolean) => act(() => loader.setLoading(value));
+
+beforeEach(() => accessibilityState.reset());
+
+describe('the loading overlay', () => {
+  it('is hidden at first', async () => {
+    renderLoader();
+    await act(async () => {});
+
+    expect(loader.loading).toBe(false);
+    expect(screen.queryByTestId(LOADER_OVERLAY_TEST_ID)).toBeNull();
+  });
+
+  it('is gone after two calls that set loading and one that clears it', async () => {
+    renderLoader();
+    await act(async () => {});
+
+    setLoading(true);
+    setLoading(true);
+    expect(screen.getByTestId(LOADER_OVERLAY_TEST_ID)).toBeOnTheScreen();
+    setLoading(false);
+
+    expect(screen.queryByTestId(LOADER_OVERLAY_TEST_ID)).toBeNull();
+    expect(loader.loading).toBe(false);
+  });
+
+  it('takes every touch while it shows, and gives them back after', async () => {
+    const onPress = jest.fn();
+    renderLoader(onPress);
+    await act(async () => {});
+
+    setLoading(true);
+    fireEvent.press(screen.getByText('press me'));
+    expect(onPress).not.toHaveBeenCalled();
+    setLoading(false);
+    fireEvent.press(screen.getByText('press me'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('blurs what lies beneath, or draws plain white where the system reduces transparency', async () => {
+    renderLoader();
+    await act(async () => {});
+    setLoading(true);
+    expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(1);
+
+    act(() => accessibilityState.setReduceTransparency(true));
+
+    expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
+    const overlay = screen.getByTestId(LOADER_OVERLAY_TEST_ID);
+    const [backdrop] = overlay.findAll((node) => typeof node.type === 'string' && node !== overlay);
+    expect(backdrop).toHaveStyle({ backgroundColor: 'white' });
+  });
+
+  it('draws plain white from the start when the system already reduces transparency', async () => {
+    accessibilityState.isReduceTransparencyEnabled = true;
+    renderLoader();
+    await act(async () => {});
+
+    setLoading(true);
+
+    expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
+  });
+});
+
+describe('useLoader without a loader above', () => {
+  it('reports not loading and ignores setLoading', () => {
+    render(<Screen onPress={jest.fn()} />);
+
+    expect(loader.loading).toBe(false);
+    expect(() => loader.setLoading(true)).not.toThrow();
+  });
+});
