@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { accessibilityState } from '@/test/fakes/accessibility';
@@ -11,10 +12,13 @@ import {
   WithLoader,
 } from './WithLoader';
 
-let loader: LoaderContextValue;
+const latest: { loader: LoaderContextValue | null } = { loader: null };
 
 function Screen({ onPress }: { onPress: () => void }) {
-  loader = useLoader();
+  const loader = useLoader();
+  useEffect(() => {
+    latest.loader = loader;
+  });
   return (
     <Pressable onPress={onPress}>
       <Text>press me</Text>
@@ -29,16 +33,24 @@ const renderLoader = (onPress = jest.fn()) =>
     </WithLoader>,
   );
 
-const setLoading = (value: boolean) => act(() => loader.setLoading(value));
+const loaderSeen = (): LoaderContextValue => {
+  if (!latest.loader) throw new Error('the screen has not rendered');
+  return latest.loader;
+};
 
-beforeEach(() => accessibilityState.reset());
+const setLoading = (value: boolean) => act(() => loaderSeen().setLoading(value));
+
+beforeEach(() => {
+  accessibilityState.reset();
+  latest.loader = null;
+});
 
 describe('the loading overlay', () => {
   it('is hidden at first', async () => {
     renderLoader();
     await act(async () => {});
 
-    expect(loader.loading).toBe(false);
+    expect(loaderSeen().loading).toBe(false);
     expect(screen.queryByTestId(LOADER_OVERLAY_TEST_ID)).toBeNull();
   });
 
@@ -52,7 +64,7 @@ describe('the loading overlay', () => {
     setLoading(false);
 
     expect(screen.queryByTestId(LOADER_OVERLAY_TEST_ID)).toBeNull();
-    expect(loader.loading).toBe(false);
+    expect(loaderSeen().loading).toBe(false);
   });
 
   it('takes every touch while it shows, and gives them back after', async () => {
@@ -98,7 +110,7 @@ describe('useLoader without a loader above', () => {
   it('reports not loading and ignores setLoading', () => {
     render(<Screen onPress={jest.fn()} />);
 
-    expect(loader.loading).toBe(false);
-    expect(() => loader.setLoading(true)).not.toThrow();
+    expect(loaderSeen().loading).toBe(false);
+    expect(() => loaderSeen().setLoading(true)).not.toThrow();
   });
 });

@@ -5,18 +5,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBottomInset } from './useBottomInset';
 
-const withBottomInset =
-  (bottom: number) =>
-  ({ children }: PropsWithChildren) => (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom },
-      }}
-    >
-      {children}
-    </SafeAreaProvider>
-  );
+const withBottomInset = (bottom: number) =>
+  function InsetsProvider({ children }: PropsWithChildren) {
+    return (
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 320, height: 640 },
+          insets: { top: 0, left: 0, right: 0, bottom },
+        }}
+      >
+        {children}
+      </SafeAreaProvider>
+    );
+  };
 
 describe('useBottomInset', () => {
   afterEach(() => jest.restoreAllMocks());
