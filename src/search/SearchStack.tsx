@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { HOME_STACK_GRADIENT } from '@/config/gradients';
+import { useText } from '@/config/texts';
+import DarkColors from '@/config/theme';
+import type { SearchStackParamList } from '@/navigation/types';
+
+const Stack = createStackNavigator<SearchStackParamList>();
+
+function Search() {
+  const { text } = useText();
+  return <ScreenPlaceholder title={text.search.seeWhatYouWatch} testID="search" />;
+}
+
+function SearchHistory() {
+  const { text } = useText();
+  return <ScreenPlaceholder title={text.search.history.title} testID="search-history" />;
+}
+
+function ResultsExplainer() {
+  const { text } = useText();
+  return <ScreenPlaceholder title={text.search.analyser.explainerTitle} />;
+}
+
+export function SearchStack() {
+  return (
+    <View style={styles.container}>
+      <LinearGradient
+        colors={HOME_STACK_GRADIENT as [string, string, ...string[]]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Stack.Navigator initialRouteName="Search" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Search" component={Search} />
+        <Stack.Screen name="SearchHistory" component={SearchHistory} />
+        <Stack.Screen name="ResultsExplainer" component={ResultsExplainer} />
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: DarkColors.white } });

@@ -1,0 +1,123 @@
+import { storageState } from '@/test/fakes/keyValueStorage';
+
+import type { ResolvedMatch, SearchMatch } from './types';
+import { useSearchResultAgregator } from './useSearchResultAgregator';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+const store = useSearchResultAgregator;
+
+const match = (id: string, score = 30): SearchMatch => ({ id, score, occurrences: 1 });
+const resolved = (id: string, fields: Partial<ResolvedMatch> = {}): ResolvedMatch => ({
+  ...match(id),
+  ...fields,
+});
+
+const startSearch = (ids: string[]) => {
+  store.getState().clearItems();
+  store.getState().setMatches(ids.map((id) => match(id)));
+};
+
+beforeEach(async () => {
+  await store.persist.rehydrate();
+  store.setState({
+    searchId: '',
+    matches: [],
+    movieItems: [],
+    effectiveResults: [],
+    report: {},
+    searchHistory: {},
+  });
+});
+
+describe('effective results', () => {
+  it('sums the scores of candidates naming the same title, however often one is added', () => {
+    startSearch(['a', 'b']);
+    const { addItem } = store.getState();
+    addItem(resolved('a', { tmdbId: 7, score: 30 }));
+    addItem(resolved('b', { tmdbId: 7, score: 25 }));
+    expect(store.getState().effectiveResults.map((item) => item.score)).toEqual([55, 30]);
+    addItem(resolved('b', { tmdbId: 7, score: 25 }));
+    addItem(resolved('a', { tmdbId: 7, score: 30 }));
+    expect(store.getState().effectiveResults[0]?.score).toBe(55);
+    expect(store.getState().movieItems.map((item) => item.score)).toEqual([25, 30]);
+  });
+
+  it('has no effective results when the newest candidate has no TMDB id', () => {
+    startSearch(['a']);
+    store.getState().addItem(resolved('a', { showId: 9 }));
+    expect(store.getState().movieItems).toHaveLength(1);
+    expect(store.getState().effectiveResults).toEqual([]);
+  });
+
+  it('never lets a candidate that left the matches, or an earlier search, lead', () => {
+    startSearch(['a', 'b']);
+    const earlier = store.getState().searchId;
+    store.getState().addItem(resolved('a', { tmdbId: 1 }));
+    store.getState().setMatches([match('b')]);
+    store.getState().addItem(resolved('a', { tmdbId: 1 }));
+    expect(store.getState().movieItems).toEqual([]);
+    startSearch(['b']);
+    store.getState().addItem(resolved('b', { tmdbId: 2 }), earlier);
+    expect(store.getState().movieItems).toEqual([]);
+    store.getState().addItem(resolved('b', { tmdbId: 2 }), store.getState().searchId);
+    expect(store.getState().effectiveResults.map((item) => item.id)).toEqual(['b']);
+  });
+
+  it('recomputes the effective results when items are removed', () => {
+    startSearch(['a', 'b']);
+    store.getState().addItem(resolved('a', { tmdbId: 1, score: 40 }));
+    store.getState().addItem(resolved('b', { tmdbId: 2, score: 20 }));
+    store.getState().removeItems(['b']);
+    expect(store.getState().effectiveResults).toEqual([
+      expect.objectContaining({ id: 'a', score: 40 }),
+    ]);
+  });
+});
+
+describe('history', () => {
+  it('keeps candidates without a TMDB id apart, one entry per title', () => {
+    startSearch(['a', 'b', 'c', 'd']);
+    const { addItem } = store.getState();
+    addItem(resolved('a', { showId: 5 }));
+    addItem(resolved('b', { showId: 6 }));
+    addItem(resolved('c'));
+    addItem(resolved('d', { tmdbId: 3 }));
+    const entry = store.getState().searchHistory[store.getState().searchId];
+    expect(entry?.matches?.map((item) => item.id).sort()).toEqual(['a', 'b', 'c', 'd']);
+    expect(entry?.searchTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('leaves the history alone before any search and keeps reports across searches', () => {
+    store.getState().setMatches([match('a')]);
+    store.getState().addItem(resolved('a', { tmdbId: 1 }));
+    expect(store.getState().searchHistory).toEqual({});
+    store.getState().setReport('good', 1);
+    startSearch(['a']);
+    expect(store.getState().report).toEqual({ '1': 'good' });
+    store.getState().setReport('bad', 1);
+    expect(store.getState().searchHistory).toEqual({});
+  });
+
+  it('writes a report into the current entry and creates entries without matches', () => {
+    startSearch(['a']);
+    const { searchId } = store.getState();
+    store.getState().addItem(resolved('a', { tmdbId: 1 }));
+    store.getState().setReport('bad', 1);
+    expect(store.getState().searchHistory[searchId]?.usersReport).toEqual({ '1': 'bad' });
+    store.getState().setCurrentHistory({ searchId: 'other', searchDuration: 12 });
+    expect(store.getState().searchHistory.other).not.toHaveProperty('matches');
+    expect(store.getState().searchHistory.other?.searchDuration).toBe(12);
+  });
+});
+
+describe('persistence', () => {
+  it('stores the whole document under "match-store"', () => {
+    startSearch(['a']);
+    const stored = storageState.json('match-store') as { state: Record<string, unknown> };
+    expect(stored.state).toEqual(
+      expect.objectContaining({ searchId: store.getState().searchId, matches: [match('a')] }),
+    );
+    expect(store.getState().searchId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});

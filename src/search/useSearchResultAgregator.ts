@@ -1,0 +1,114 @@
+import { randomUUID } from 'expo-crypto';
+
+import { createPersistedStore } from '@/services/persistedStore';
+import { STORE_KEYS } from '@/services/storeKeys';
+
+import { addItemTo, historyMatchesOf, newHistoryEntry, removeItemsFrom } from './matchStoreLogic';
+import type {
+  AnalyserConfigs,
+  ResolvedMatch,
+  SearchHistoryEntry,
+  SearchMatch,
+  UserReport,
+} from './types';
+
+/** The time limit of a search when the configured duration is 0 or missing. */
+export const MAX_RECORDING_TIME = 90000;
+/** The speaking rate that turns a transcript's word count into seconds of speech. */
+export const WORDS_PER_MINUTE = 150;
+
+export type MatchDocument = {
+  searchId: string;
+  matches: SearchMatch[];
+  movieItems: ResolvedMatch[];
+  effectiveResults: ResolvedMatch[];
+  report: Record<string, UserReport>;
+  searchHistory: Record<string, SearchHistoryEntry>;
+  analyserConfigs: AnalyserConfigs;
+};
+
+type MatchActions = {
+  setMatches(list: SearchMatch[]): void;
+  removeItems(ids: string[]): void;
+  clearItems(): void;
+  /** `forSearchId`, when given, must be the current search for the item to count. */
+  addItem(item: ResolvedMatch, forSearchId?: string): void;
+  setReport(value: UserReport, tmdbId: string | number): void;
+  resetReport(): void;
+  setCurrentHistory(entry: Partial<SearchHistoryEntry> & { searchId: string }): void;
+  clearHistory(): void;
+  setAnalyserConfigs(configs: AnalyserConfigs): void;
+};
+
+export const INITIAL_ANALYSER_CONFIGS: AnalyserConfigs = {
+  searchDuration: 0,
+  soundIntensity: [],
+  wordsCount: 0,
+  maxIntensity: 0,
+  maxSearchTime: MAX_RECORDING_TIME / 1000,
+  wordsPerMinute: WORDS_PER_MINUTE,
+};
+
+const initialDocument: MatchDocument = {
+  searchId: '',
+  matches: [],
+  movieItems: [],
+  effectiveResults: [],
+  report: {},
+  searchHistory: {},
+  analyserConfigs: INITIAL_ANALYSER_CONFIGS,
+};
+
+export const useSearchResultAgregator = createPersistedStore<MatchDocument & MatchActions>(
+  STORE_KEYS.match,
+  (set) => ({
+    ...initialDocument,
+    setMatches: (matches) => set({ matches }),
+    removeItems: (ids) => set((state) => removeItemsFrom(state.movieItems, ids)),
+    clearItems: () =>
+      set({ searchId: randomUUID(), matches: [], movieItems: [], effectiveResults: [] }),
+    addItem: (item, forSearchId) =>
+      set((state) => {
+        if (forSearchId !== undefined && forSearchId !== state.searchId) return {};
+        const lists = addItemTo(state.movieItems, state.matches, item);
+        if (!state.searchId) return lists;
+        const entry =
+          state.searchHistory[state.searchId] ?? newHistoryEntry(state.searchId, new Date());
+        return {
+          ...lists,
+          searchHistory: {
+            ...state.searchHistory,
+            [state.searchId]: { ...entry, matches: historyMatchesOf(lists.movieItems) },
+          },
+        };
+      }),
+    setReport: (value, tmdbId) =>
+      set((state) => {
+        const key = String(tmdbId);
+        const report = { ...state.report, [key]: value };
+        const entry = state.searchId ? state.searchHistory[state.searchId] : undefined;
+        if (!entry) return { report };
+        return {
+          report,
+          searchHistory: {
+            ...state.searchHistory,
+            [entry.searchId]: { ...entry, usersReport: { ...entry.usersReport, [key]: value } },
+          },
+        };
+      }),
+    resetReport: () => set({ report: {} }),
+    setCurrentHistory: (entry) =>
+      set((state) => {
+        const stored = state.searchHistory[entry.searchId];
+        const base = stored ?? { audioIntensity: [], usersReport: {}, searchTime: '' };
+        return {
+          searchHistory: {
+            ...state.searchHistory,
+            [entry.searchId]: { searchDuration: 0, audioFile: '', ...base, ...entry },
+          },
+        };
+      }),
+    clearHistory: () => set({ searchHistory: {} }),
+    setAnalyserConfigs: (analyserConfigs) => set({ analyserConfigs }),
+  }),
+);
