@@ -5,6 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppTheme, STATUS_BAR_TYPE } from '@/config/theme';
+import { LINKING } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useNavPersist } from '@/navigation/useNavPersist';
 import { crashReporter } from '@/services/crashReporter';
 import { useMovie } from '@/services/useMovie';
 import { useYtStore } from '@/services/useYtStore';
@@ -20,17 +23,31 @@ function App() {
   useMovie();
   useYtStore();
   // Set for the rest of the run once the boundary has caught an error: no saved state after that.
-  const [, setHasError] = useState(false);
+  const [hasError, setHasError] = useState(false);
+  const { persistState, isReady, onNavStateChange, routeNameRef } = useNavPersist();
 
   const reportError = useCallback((error: Error, stackTrace: string) => {
     setHasError(true);
     crashReporter.message(error.message, { extra: { error, stackTrace } });
   }, []);
 
+  const rememberFirstRoute = useCallback(() => {
+    routeNameRef.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, [routeNameRef]);
+
+  if (!isReady) return null;
+
   return (
     <ErrorBoundary fallback={ErrorFallBack} onError={reportError}>
       <GestureHandlerRootView style={styles.fill}>
-        <NavigationContainer theme={AppTheme}>
+        <NavigationContainer
+          theme={AppTheme}
+          linking={LINKING}
+          initialState={hasError ? undefined : persistState}
+          ref={navigationRef}
+          onReady={rememberFirstRoute}
+          onStateChange={onNavStateChange}
+        >
           <StatusBar barStyle={STATUS_BAR_TYPE} backgroundColor="transparent" translucent />
           <AppProviders />
         </NavigationContainer>

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import DarkColors from '@/config/theme';
+import { RootSack } from '@/navigation/RootSack';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
@@ -13,7 +14,9 @@ export function AppProviders() {
   return (
     <BottomSheetModalProvider>
       <WithSplashScreen>
-        <View style={styles.root} testID="app-root" />
+        <View style={styles.root} testID="app-root">
+          <RootSack />
+        </View>
       </WithSplashScreen>
     </BottomSheetModalProvider>
   );

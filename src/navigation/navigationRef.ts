@@ -18,7 +18,7 @@ type AnyParams = object | undefined;
 /** Navigates once the container is ready, trying every 100 ms, at most 11 more times. */
 export const navigate = (name: string, params?: AnyParams, retry = 0): typeof navigationRef => {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   } else if (retry < NAVIGATE_MAX_RETRIES) {
     timer.setTimeout(() => navigate(name, params, retry + 1), NAVIGATE_RETRY_MS);
   }

@@ -1,0 +1,44 @@
+import { Component } from 'react';
+import Animated from 'react-native-reanimated';
+import type { SvgProps } from 'react-native-svg';
+
+import { FilmFlameIcon, GearIcon, PlayBadgeIcon, PopcornIcon, WritingHandIcon } from './icons';
+
+// Class components, so the animation kit can drive their props and styles on the UI thread.
+class PostFeedIconClass extends Component<SvgProps> {
+  render() {
+    return <PlayBadgeIcon {...this.props} />;
+  }
+}
+
+class TrendingIconClass extends Component<SvgProps> {
+  render() {
+    return <FilmFlameIcon {...this.props} />;
+  }
+}
+
+class WatchIconClass extends Component<SvgProps> {
+  render() {
+    return <PopcornIcon {...this.props} />;
+  }
+}
+
+class SettingIconClass extends Component<SvgProps> {
+  render() {
+    return <GearIcon {...this.props} />;
+  }
+}
+
+class WriteIconClass extends Component<SvgProps> {
+  render() {
+    return <WritingHandIcon {...this.props} />;
+  }
+}
+
+export const AnimatedPostFeedIcon = Animated.createAnimatedComponent(PostFeedIconClass);
+export const AnimatedTrendingICon = Animated.createAnimatedComponent(TrendingIconClass);
+export const AnimatedWatchIcon = Animated.createAnimatedComponent(WatchIconClass);
+export const AnimatedSettingICon = Animated.createAnimatedComponent(SettingIconClass);
+export const AnimatedWriteIcon = Animated.createAnimatedComponent(WriteIconClass);
+
+export type AnimatedIconComponent = typeof AnimatedPostFeedIcon;

@@ -1,0 +1,57 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { lazy } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lazyfy } from '@/components/lazyfy';
+import { HOME_STACK_GRADIENT } from '@/config/gradients';
+import { SearchStack } from '@/search/SearchStack';
+import { useAppStateStore } from '@/services/useAppStateStore';
+import { useSyncInsets } from '@/services/useSyncInsets';
+import { GuestUsageReminder } from '@/session/GuestUsageReminder';
+import { ContentLoader, MovieDetail } from '@/titles/TitlePages';
+
+import { FADE_TIMINGS } from './fadeTimings';
+import { HomeStack } from './HomeStack';
+import type { HomeRootParamList } from './types';
+
+const Stack = createStackNavigator<HomeRootParamList>();
+
+const IntroRoute = lazyfy(
+  lazy(() => import('@/onboarding/Intro').then((module) => ({ default: module.Intro }))),
+);
+const MovieDetails = lazyfy(
+  lazy(() => import('@/titles/MovieDetails').then((module) => ({ default: module.MovieDetails }))),
+);
+
+const MODAL = { presentation: 'modal' } as const;
+
+export function HomeRoot() {
+  useSyncInsets();
+  const introduced = useAppStateStore((state) => state.introduced);
+
+  return (
+    <View style={styles.fill}>
+      <LinearGradient
+        colors={HOME_STACK_GRADIENT as [string, string, ...string[]]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Stack.Navigator
+        initialRouteName={introduced ? 'HomeStack' : 'Intro'}
+        screenOptions={{ headerShown: false, gestureEnabled: true }}
+      >
+        {introduced ? null : (
+          <Stack.Screen name="Intro" component={IntroRoute} options={FADE_TIMINGS} />
+        )}
+        <Stack.Screen name="HomeStack" component={HomeStack} options={FADE_TIMINGS} />
+        <Stack.Screen name="SearchStack" component={SearchStack} options={MODAL} />
+        <Stack.Screen name="MovieDetails" component={MovieDetails} options={MODAL} />
+        <Stack.Screen name="MovieDetailsAnd" component={MovieDetail} options={MODAL} />
+        <Stack.Screen name="ContentLoader" component={ContentLoader} options={MODAL} />
+      </Stack.Navigator>
+      <GuestUsageReminder />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import {
+  AnimatedPostFeedIcon,
+  AnimatedSettingICon,
+  AnimatedTrendingICon,
+  AnimatedWatchIcon,
+} from '@/components/AnimatedIcons';
+import { CommunityStack } from '@/community/CommunityStack';
+import { GuestModeIndicator } from '@/session/GuestModeIndicator';
+import { useAuth } from '@/session/useAuth';
+import { SettingsScreen } from '@/settings/SettingsScreen';
+import { TrendingMoviesScreen } from '@/titles/TrendingMoviesScreen';
+import { WatchStack } from '@/titles/WatchStack';
+
+import { iconFactory } from './iconFactory';
+import { QuorvelleTabs } from './QuorvelleTabs';
+import type { HomeTabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+export function HomeStack() {
+  const { auth } = useAuth();
+  // Made once per mount, so each route's options stay the same objects across state changes.
+  const icons = useMemo(
+    () => ({
+      CommunityStack: iconFactory({ Icon: AnimatedPostFeedIcon, title: 'Vodavis' }),
+      Trending: iconFactory({ Icon: AnimatedTrendingICon, title: 'Trending', size: 34 }),
+      Watch: iconFactory({ Icon: AnimatedWatchIcon, title: 'Watchlist' }),
+      Settings: iconFactory({ Icon: AnimatedSettingICon, title: 'Settings' }),
+    }),
+    [],
+  );
+
+  return (
+    <>
+      <Tabs.Navigator
+        initialRouteName="CommunityStack"
+        backBehavior="history"
+        safeAreaInsets={NO_INSETS}
+        detachInactiveScreens
+        tabBar={(props) => <QuorvelleTabs {...props} icons={icons} />}
+        screenOptions={{
+          headerShown: false,
+          freezeOnBlur: true,
+          lazy: false,
+          sceneStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        <Tabs.Screen name="CommunityStack" component={CommunityStack} />
+        <Tabs.Screen name="Trending" component={TrendingMoviesScreen} options={{ lazy: true }} />
+        <Tabs.Screen name="Watch" component={WatchStack} />
+        <Tabs.Screen name="Settings" component={SettingsScreen} />
+      </Tabs.Navigator>
+      {auth.isGuest ? <GuestModeIndicator /> : null}
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { NAVIGATE_RETRY_MS, navigate, navigationRef } from './navigationRef';
+
+describe('navigate from outside the screens', () => {
+  let isReady = false;
+  let dispatch: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    isReady = false;
+    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => isReady);
+    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('goes at once when the navigator is ready', () => {
+    isReady = true;
+
+    navigate('Maintenance', {});
+
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: { name: 'Maintenance', params: {} } }),
+    );
+  });
+
+  it('lands once the navigator becomes ready 500 ms later', () => {
+    navigate('Maintenance', {});
+
+    jest.advanceTimersByTime(4 * NAVIGATE_RETRY_MS);
+    expect(dispatch).not.toHaveBeenCalled();
+    isReady = true;
+    jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
+
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up silently after 11 more tries', () => {
+    const isReadySpy = jest.spyOn(navigationRef, 'isReady');
+
+    navigate('Maintenance', {});
+    jest.advanceTimersByTime(20 * NAVIGATE_RETRY_MS);
+
+    expect(isReadySpy).toHaveBeenCalledTimes(12);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

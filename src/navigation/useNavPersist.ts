@@ -1,0 +1,78 @@
+import type { NavigationState } from '@react-navigation/native';
+import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import { NAV_PERSISTENCE_KEY } from '@/config/constants';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { launchUrl } from '@/platform/launchUrl';
+import { AnalyticsEvent } from '@/services/AnalyticsEvent';
+import tracking from '@/services/tracking';
+
+import { navigationRef } from './navigationRef';
+
+export type NavPersist = {
+  persistState: NavigationState | undefined;
+  persistNav: (state: NavigationState | undefined) => void;
+  isReady: boolean;
+  routeNameRef: MutableRefObject<string>;
+  onNavStateChange: (state: NavigationState | undefined) => void;
+};
+
+/** A saved state that parses to something shaped like a navigation state, else undefined. */
+export const parseSavedState = (text: string | null): NavigationState | undefined => {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const isState =
+      parsed !== null &&
+      typeof parsed === 'object' &&
+      Array.isArray((parsed as { routes?: unknown }).routes);
+    return isState ? (parsed as NavigationState) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const readSavedState = async (): Promise<NavigationState | undefined> => {
+  try {
+    if (await launchUrl.initialLink()) return undefined;
+    return parseSavedState(await keyValueStorage.getItem(NAV_PERSISTENCE_KEY));
+  } catch {
+    return undefined;
+  }
+};
+
+export const useNavPersist = (): NavPersist => {
+  const [isReady, setIsReady] = useState(false);
+  const [persistState, setPersistState] = useState<NavigationState | undefined>();
+  const routeNameRef = useRef('');
+
+  useEffect(() => {
+    let isMounted = true;
+    void readSavedState().then((state) => {
+      if (!isMounted) return;
+      setPersistState(state);
+      setIsReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const persistNav = useCallback((state: NavigationState | undefined) => {
+    void keyValueStorage.setItem(NAV_PERSISTENCE_KEY, JSON.stringify(state)).catch(() => {});
+  }, []);
+
+  const onNavStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      persistNav(state);
+      const route = navigationRef.getCurrentRoute();
+      if (route && route.name !== routeNameRef.current) {
+        tracking.track(AnalyticsEvent.VISITED_SCREEN, { screen: route.name, params: route.params });
+        routeNameRef.current = route.name;
+      }
+    },
+    [persistNav],
+  );
+
+  return { persistState, persistNav, isReady, routeNameRef, onNavStateChange };
+};
