@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
+import { CommunityStack } from '@/community/CommunityStack';
 import {
   AnimatedPostFeedIcon,
   AnimatedSettingICon,
   AnimatedTrendingICon,
   AnimatedWatchIcon,
 } from '@/components/AnimatedIcons';
-import { CommunityStack } from '@/community/CommunityStack';
 import { GuestModeIndicator } from '@/session/GuestModeIndicator';
 import { useAuth } from '@/session/useAuth';
 import { SettingsScreen } from '@/settings/SettingsScreen';

@@ -20,7 +20,7 @@ import tracking from '@/services/tracking';
 
 import { TAB_UNIT } from './FocusableIcon';
 import { reset } from './navigationRef';
-import { TabItem, type TabIconRenderer } from './TabItem';
+import { type TabIconRenderer, TabItem } from './TabItem';
 
 export type QuorvelleTabsProps = BottomTabBarProps & { icons: Record<string, TabIconRenderer> };
 
@@ -30,18 +30,21 @@ export function QuorvelleTabs({ state, navigation, icons }: QuorvelleTabsProps) 
   const position = useSharedValue(state.index * TAB_UNIT);
 
   useEffect(() => {
-    position.value = withSpring(state.index * TAB_UNIT, { ...SPRING_ANIMATION_CONFIG });
+    position.set(withSpring(state.index * TAB_UNIT, { ...SPRING_ANIMATION_CONFIG }));
   }, [state.index, position]);
 
   const scrollTo = (index: number) => {
     const route = state.routes[index];
     if (!route) return;
-    position.value = withSpring(index * TAB_UNIT, { ...SPRING_ANIMATION_CONFIG });
+    position.set(withSpring(index * TAB_UNIT, { ...SPRING_ANIMATION_CONFIG }));
     haptics.trigger('effectClick', APTIC_TRIGGER_OPTIONS);
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     // Navigating to the focused tab would re-send the nested params a link or a reset left there.
     if (state.index !== index && !event.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key });
+      navigation.dispatch({
+        ...CommonActions.navigate(route.name, undefined, { merge: true }),
+        target: state.key,
+      });
     }
   };
 

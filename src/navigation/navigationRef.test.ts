@@ -1,4 +1,4 @@
-import { NAVIGATE_RETRY_MS, navigate, navigationRef } from './navigationRef';
+import { navigate, NAVIGATE_RETRY_MS, navigationRef } from './navigationRef';
 
 describe('navigate from outside the screens', () => {
   let isReady = false;

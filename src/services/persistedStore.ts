@@ -1,4 +1,4 @@
-import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -87,6 +87,10 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
   };
 };
 
+export type PersistedStore<T> = UseBoundStore<
+  Mutate<StoreApi<T & LoadFlag>, [['zustand/persist', unknown]]>
+>;
+
 export type PersistedStoreOptions = {
   /** Checks for fields whose kind cannot be told from the initial value. */
   checks?: Record<string, FieldCheck>;
@@ -100,7 +104,7 @@ export const createPersistedStore = <T extends object>(
   key: string,
   initializer: StateCreator<T & LoadFlag, [], [], T>,
   options: PersistedStoreOptions = {},
-): UseBoundStore<StoreApi<T & LoadFlag>> => {
+): PersistedStore<T> => {
   const storage = guardedStorage<Partial<T>>(key);
   let initialFields: Record<string, unknown> = {};
   const withFlag: StateCreator<T & LoadFlag, [], []> = (set, get, api) => {
