@@ -1,0 +1,14 @@
+export { AvatarIcon } from './AvatarIcon';
+export { BackArrowIcon } from './BackArrowIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { CloseCircleIcon } from './CloseCircleIcon';
+export { FilmFlameIcon } from './FilmFlameIcon';
+export { GearIcon } from './GearIcon';
+export { MagnifierIcon } from './MagnifierIcon';
+export { MicrophoneIcon } from './MicrophoneIcon';
+export { PauseIcon } from './PauseIcon';
+export { PlayBadgeIcon } from './PlayBadgeIcon';
+export { PlayIcon } from './PlayIcon';
+export { PopcornIcon } from './PopcornIcon';
+export { RightArrowIcon } from './RightArrowIcon';
+export { WritingHandIcon } from './WritingHandIcon';
