@@ -32,3 +32,5 @@ jest.mock('@/platform/accessibility', () => require('@/test/fakes/accessibility'
 jest.mock('@/platform/launchUrl', () => require('@/test/fakes/launchUrl'));
 jest.mock('@/platform/mediaConversion', () => require('@/test/fakes/mediaConversion'));
 jest.mock('@/platform/recorder', () => require('@/test/fakes/recorder'));
+jest.mock('@/platform/inAppBrowser', () => require('@/test/fakes/inAppBrowser'));
+jest.mock('@/platform/links', () => require('@/test/fakes/links'));

@@ -1,0 +1,26 @@
+/** How the in-app browser presents itself; platforms honour what they support. */
+export type BrowserSettings = {
+  /** A private session that shares no sign-in state with the system browser. */
+  isEphemeral: boolean;
+  showsTitle: boolean;
+  hidesBarOnScroll: boolean;
+  showsShareButton: boolean;
+  usesReaderMode: boolean;
+  showsInRecents: boolean;
+  /** The iOS dismiss button: "close" shows a plain back-like button. */
+  dismissButton: 'done' | 'close' | 'cancel';
+};
+
+export type AuthSessionResult =
+  { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' };
+
+export type InAppBrowser = {
+  /** Whether pages and authentication sessions can be shown in the app. */
+  isAvailable(): Promise<boolean>;
+  /** Opens `url` and completes when the browser reaches `redirectUrl` or is closed. */
+  openAuth(url: string, redirectUrl: string, settings: BrowserSettings): Promise<AuthSessionResult>;
+  /** Shows a plain page. */
+  openPage(url: string, settings: BrowserSettings): Promise<void>;
+  /** Closes a running authentication session. */
+  closeAuth(): void;
+};

@@ -1,0 +1,13 @@
+import { Linking } from 'react-native';
+
+import type { Links } from './types';
+
+export const links = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+} satisfies Links;

@@ -1,0 +1,11 @@
+import type { Links } from './types';
+
+export const links = {
+  async openURL(url) {
+    const page = window.open(url, '_blank');
+    if (!page) throw new Error('The browser blocked the new page');
+    page.opener = null;
+  },
+  // A running page receives no links: a link opens the app anew, as its start address.
+  subscribe: () => () => {},
+} satisfies Links;

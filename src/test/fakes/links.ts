@@ -1,0 +1,29 @@
+import type { Links } from '@/platform/links/types';
+
+export const linksState = {
+  opened: [] as string[],
+  shouldFailToOpen: false,
+  listeners: new Set<(url: string) => void>(),
+  reset() {
+    this.opened = [];
+    this.shouldFailToOpen = false;
+    this.listeners = new Set();
+  },
+  /** Delivers a link to the running app, as the system does. */
+  emit(url: string) {
+    this.listeners.forEach((listener) => listener(url));
+  },
+};
+
+export const links = {
+  async openURL(url) {
+    if (linksState.shouldFailToOpen) throw new Error('No app can open this address');
+    linksState.opened.push(url);
+  },
+  subscribe(listener) {
+    linksState.listeners.add(listener);
+    return () => {
+      linksState.listeners.delete(listener);
+    };
+  },
+} satisfies Links;
