@@ -19,7 +19,15 @@ const startSearch = (ids: string[]) => {
 };
 
 beforeEach(async () => {
-  await store.persist.rehydrate();
+  if (!store.getState().hasLoaded) {
+    await new Promise<void>((resolve) => {
+      const stop = store.subscribe((state) => {
+        if (!state.hasLoaded) return;
+        stop();
+        resolve();
+      });
+    });
+  }
   store.setState({
     searchId: '',
     matches: [],
