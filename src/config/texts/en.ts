@@ -26,6 +26,7 @@ export const en = {
     prevBtn: 'Prev',
   },
   auth: {
+    requestFailed: 'Something went wrong, Please try again.',
     startLogin: {
       button: 'Sign In',
       description: 'The action you are trying to perform is restricted authenticated users',

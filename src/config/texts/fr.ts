@@ -28,6 +28,7 @@ export const fr: TextTable = {
     prevBtn: 'Prev',
   },
   auth: {
+    requestFailed: "Une erreur s'est produite, veuillez réessayer.",
     startLogin: {
       button: 'Sign In',
       description: 'The action you are trying to perform is restricted authenticated users',

@@ -95,9 +95,9 @@ describe('the two tables', () => {
     expect(shapeOf(fr)).toEqual(shapeOf(en));
   });
 
-  it('hold 22 top-level entries and 313 leaves', () => {
+  it('hold 22 top-level entries and 314 leaves', () => {
     expect(Object.keys(en)).toHaveLength(22);
-    expect(countLeaves(shapeOf(en))).toBe(313);
+    expect(countLeaves(shapeOf(en))).toBe(314);
   });
 
   test.each([
