@@ -58,7 +58,7 @@ export function WithLoader({ children }: PropsWithChildren) {
     <LoaderContext.Provider value={value}>
       <WithTransition cancelStyles={false}>
         <BlurTargetView ref={blurTarget} style={styles.fill}>
-          {/* Gesture-handler buttons hit-test past overlays, so the content itself stops taking touches. */}
+          {/* Gesture-handler buttons skip the responder system, so the content stops taking touches too. */}
           <View style={[styles.fill, loading && styles.untouchable]}>{children}</View>
         </BlurTargetView>
         {loading ? (
