@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { installRealFetch } from '@/test/realFetch';
+
+import { type Backend, startBackend } from './server';
+
+installRealFetch();
+
+let backend: Backend;
+
+beforeEach(async () => {
+  backend = await startBackend({ port: 0 });
+});
+
+afterEach(() => backend.stop());
+
+const call = async (method: string, path: string, body?: unknown, headers = {}) => {
+  const response = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, data: text === '' ? undefined : (JSON.parse(text) as unknown) };
+};
+
+describe('backend stand-in', () => {
+  it('registers, verifies with the mailed code and then logs in', async () => {
+    const account = {
+      email: 'new@example.com',
+      password: 'Secret12!',
+      firstName: 'N',
+      lastName: 'U',
+    };
+
+    expect((await call('POST', '/auth/register', account)).status).toBe(200);
+    expect((await call('POST', '/auth/register', account)).data).toEqual({
+      message: expect.stringContaining('exists'),
+    });
+    expect((await call('POST', '/auth/login', account)).data).toEqual({
+      message: expect.stringContaining('not confirmed'),
+    });
+    const code = backend.outbox.lastCode('new@example.com', 'verification');
+    expect((await call('POST', '/auth/confirm', { email: account.email, code })).status).toBe(200);
+    const login = await call('POST', '/auth/login', { ...account, checkbox: true });
+
+    expect(login.data).toMatchObject({ accessToken: expect.any(String), expiresIn: 3600 });
+  });
+
+  it('resets a password with the mailed reset code', async () => {
+    await call('POST', '/auth/reset-password', { email: 'ada@example.com' });
+    const code = backend.outbox.lastCode('ada@example.com', 'reset');
+    const reset = { email: 'ada@example.com', password: 'Changed1!', confirmPassword: 'Changed1!' };
+
+    expect(
+      (await call('POST', '/auth/confirm-reset-password', { ...reset, code: '1' })).status,
+    ).toBe(400);
+    expect((await call('POST', '/auth/confirm-reset-password', { ...reset, code })).status).toBe(
+      200,
+    );
+    expect((await call('POST', '/auth/login', reset)).status).toBe(200);
+  });
+
+  it('refuses an expired access token and refreshes it with the refresh token', async () => {
+    const login = (
+      await call('POST', '/auth/login', { email: 'ada@example.com', password: 'Password1!' })
+    ).data as { accessToken: string; refreshToken: string };
+    const bearer = { Authorization: `Bearer ${login.accessToken}` };
+    backend.state.expireAccessToken();
+
+    expect((await call('GET', '/auth/user?type=cognito', undefined, bearer)).status).toBe(401);
+    const refreshed = await call('GET', '/auth/refresh?username=ada&type=cognito', undefined, {
+      ...bearer,
+      RefreshToken: login.refreshToken,
+    });
+    const fresh = refreshed.data as { accessToken: string };
+    const user = await call('GET', '/auth/user', undefined, {
+      Authorization: `Bearer ${fresh.accessToken}`,
+    });
+
+    expect(user.data).toMatchObject({ userId: 'user-ada', email: 'ada@example.com' });
+  });
+
+  it('plays scripted faults and logs every request', async () => {
+    backend.switches.faults.push({ path: '/maintenance/check', kind: 'html', status: 500 });
+    backend.switches.faults.push({ path: '/maintenance/check', kind: 'drop' });
+
+    const html = await fetch(`${backend.url}/maintenance/check`);
+    await expect(fetch(`${backend.url}/maintenance/check`)).rejects.toMatchObject({
+      name: 'TypeError',
+    });
+    backend.switches.maintenance = true;
+
+    expect(html.status).toBe(500);
+    expect(await html.text()).toContain('<html>');
+    expect((await call('GET', '/maintenance/check')).data).toEqual({ maintenanceMode: true });
+    expect(backend.log.to('/maintenance/check').map((entry) => entry.status)).toEqual([
+      500,
+      'dropped',
+      200,
+    ]);
+  });
+
+  it('answers the browser preflight with the headers the app sends', async () => {
+    const response = await fetch(`${backend.url}/auth/user`, { method: 'OPTIONS' });
+
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toContain('RefreshToken');
+  });
+
+  it('takes extra route files from the caller', async () => {
+    const extra = await startBackend({
+      routes: [(router) => router.get('/app/ping', () => ({ status: 200, body: { pong: true } }))],
+    });
+    const reply = await fetch(`${extra.url}//app/ping`);
+
+    expect(await reply.json()).toEqual({ pong: true });
+    await extra.stop();
+  });
+});

@@ -1,0 +1,48 @@
+import type { Account, BackendState } from './state';
+import type { BackendRequest, Reply } from './types';
+
+export const ok = (body: unknown = {}): Reply => ({ status: 200, body });
+
+export const refuse = (status: number, message: string, error?: string): Reply => ({
+  status,
+  body: error === undefined ? { message } : { message, error },
+});
+
+/** A text member of a JSON body, or undefined. */
+export const field = (body: unknown, name: string): string | undefined => {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/** A text query value, or undefined. */
+export const queryText = (request: BackendRequest, name: string): string | undefined => {
+  const value = request.query[name];
+  return typeof value === 'string' ? value : undefined;
+};
+
+/**
+ * The signed-in account of the request, or the 401 reply to send. Guests are refused unless
+ * the route lets them in, as the real service refuses them on account-only features.
+ */
+export const requireAccount = (
+  request: BackendRequest,
+  state: BackendState,
+  { allowGuest = true }: { allowGuest?: boolean } = {},
+): Account | Reply => {
+  const account = state.authenticate(request.headers.authorization);
+  if (!account) return refuse(401, 'Unauthorized');
+  if (account.isGuest && !allowGuest) return refuse(401, 'Guests cannot use this feature');
+  return account;
+};
+
+export const isReply = (value: Account | Reply): value is Reply => 'status' in value;
+
+export const profileOf = (account: Account) => ({
+  userId: account.userId,
+  email: account.email,
+  firstName: account.firstName,
+  lastName: account.lastName,
+  picture: account.picture,
+  userVerified: account.isConfirmed,
+});

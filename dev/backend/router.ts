@@ -1,0 +1,56 @@
+import type { BackendRequest, Handler, RouteRegistrar } from './types';
+
+type Route = { method: string; segments: string[]; handler: Handler };
+
+export const normalizePath = (path: string): string => {
+  const collapsed = `/${path}`.replace(/\/{2,}/g, '/');
+  return collapsed.length > 1 ? collapsed.replace(/\/$/, '') : collapsed;
+};
+
+const split = (path: string) => normalizePath(path).split('/').filter(Boolean);
+
+/** Matches method and path; a segment written `:name` matches any one segment. */
+export class Router implements RouteRegistrar {
+  private routes: Route[] = [];
+
+  add(method: string, path: string, handler: Handler) {
+    const segments = split(path);
+    // A later registration of the same route replaces the earlier one, so tests can override.
+    this.routes = this.routes.filter(
+      (route) => route.method !== method || route.segments.join('/') !== segments.join('/'),
+    );
+    this.routes.push({ method, segments, handler });
+  }
+
+  get = (path: string, handler: Handler) => this.add('GET', path, handler);
+  post = (path: string, handler: Handler) => this.add('POST', path, handler);
+  put = (path: string, handler: Handler) => this.add('PUT', path, handler);
+  patch = (path: string, handler: Handler) => this.add('PATCH', path, handler);
+  delete = (path: string, handler: Handler) => this.add('DELETE', path, handler);
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: BackendRequest['params'] } | null {
+    const wanted = split(path);
+    for (const route of this.routes) {
+      if (route.method !== method || route.segments.length !== wanted.length) continue;
+      const params: Record<string, string> = {};
+      const isMatch = route.segments.every((segment, index) => {
+        const actual = wanted[index] ?? '';
+        if (segment.startsWith(':')) {
+          params[segment.slice(1)] = decodeURIComponent(actual);
+          return true;
+        }
+        return segment === actual;
+      });
+      if (isMatch) return { handler: route.handler, params };
+    }
+    return null;
+  }
+
+  /** Whether any method is registered for the path (to tell 404 from 405). */
+  hasPath(path: string): boolean {
+    return ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].some((method) => this.match(method, path));
+  }
+}

@@ -1,0 +1,86 @@
+import { field, ok, refuse } from '../replies';
+import { ACCESS_TOKEN_LIFETIME_S, type BackendState, type MailKind } from '../state';
+import type { RouteFile } from '../types';
+
+const WRONG_CREDENTIALS = 'Incorrect username or password.';
+const UNKNOWN_EMAIL = 'Username/client id combination not found.';
+const WRONG_CODE = 'Invalid verification code provided, please try again.';
+
+const isCodeRight = (state: BackendState, email: string, kind: MailKind, code?: string) =>
+  code !== undefined && code !== '' && state.outbox.lastCode(email, kind) === code;
+
+/** E-mail and password accounts: login, registration, verification and password reset. */
+export const emailAccountRoutes: RouteFile = (router) => {
+  router.post('/auth/login', (request, state) => {
+    const account = state.findByEmail(field(request.body, 'email'));
+    if (!account || account.isGuest || account.password !== field(request.body, 'password')) {
+      return refuse(400, WRONG_CREDENTIALS);
+    }
+    if (!account.isConfirmed) return refuse(400, 'User is not confirmed.');
+    const session = state.issueSession(account);
+    return ok({
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      idToken: session.idToken,
+      expiresIn: ACCESS_TOKEN_LIFETIME_S,
+      username: account.username,
+    });
+  });
+
+  router.post('/auth/register', (request, state) => {
+    const email = field(request.body, 'email')?.trim() ?? '';
+    const password = field(request.body, 'password') ?? '';
+    if (email === '' || password === '') return refuse(400, 'Email and password are required');
+    if (state.findByEmail(email))
+      return refuse(400, 'An account with the given email already exists.');
+    const account = state.addAccount({
+      email,
+      password,
+      firstName: field(request.body, 'firstName') ?? '',
+      lastName: field(request.body, 'lastName') ?? '',
+      isConfirmed: false,
+    });
+    state.outbox.send(account.email, 'verification');
+    return ok({ message: 'Verification code sent' });
+  });
+
+  router.post('/auth/confirm', (request, state) => {
+    const account = state.findByEmail(field(request.body, 'email'));
+    if (!account) return refuse(400, UNKNOWN_EMAIL);
+    if (!isCodeRight(state, account.email, 'verification', field(request.body, 'code'))) {
+      return refuse(400, WRONG_CODE);
+    }
+    account.isConfirmed = true;
+    return ok({ message: 'Email confirmed' });
+  });
+
+  router.post('/auth/resent-code', (request, state) => {
+    const account = state.findByEmail(field(request.body, 'email'));
+    if (!account) return refuse(400, UNKNOWN_EMAIL);
+    if (account.isConfirmed) return refuse(400, 'User is already confirmed.');
+    state.outbox.send(account.email, 'verification');
+    return ok({ message: 'Verification code sent' });
+  });
+
+  router.post('/auth/reset-password', (request, state) => {
+    const account = state.findByEmail(field(request.body, 'email'));
+    if (!account || account.isGuest) return refuse(400, UNKNOWN_EMAIL);
+    state.outbox.send(account.email, 'reset');
+    return ok({ message: 'Reset code sent' });
+  });
+
+  router.post('/auth/confirm-reset-password', (request, state) => {
+    const account = state.findByEmail(field(request.body, 'email'));
+    if (!account) return refuse(400, UNKNOWN_EMAIL);
+    const password = field(request.body, 'password') ?? '';
+    if (password === '') return refuse(400, 'Password is required');
+    if (password !== field(request.body, 'confirmPassword')) {
+      return refuse(400, 'Passwords do not match');
+    }
+    if (!isCodeRight(state, account.email, 'reset', field(request.body, 'code'))) {
+      return refuse(400, WRONG_CODE);
+    }
+    account.password = password;
+    return ok({ message: 'Password changed' });
+  });
+};

@@ -1,0 +1,16 @@
+import type { RouteFile } from '../types';
+import { emailAccountRoutes } from './emailAccounts';
+import { maintenanceRoutes } from './maintenance';
+import { oauth2Routes } from './oauth2';
+import { sessionRoutes } from './session';
+
+/**
+ * Every route file of the stand-in. A feature adds its endpoints in its own file under
+ * routes/ (a `RouteFile` that registers handlers on the router) and lists it here.
+ */
+export const allRoutes: RouteFile[] = [
+  sessionRoutes,
+  emailAccountRoutes,
+  oauth2Routes,
+  maintenanceRoutes,
+];

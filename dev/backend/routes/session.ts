@@ -1,0 +1,78 @@
+import { createHash } from 'node:crypto';
+
+import { field, isReply, ok, profileOf, queryText, refuse, requireAccount } from '../replies';
+import { ACCESS_TOKEN_LIFETIME_S } from '../state';
+import type { RouteFile } from '../types';
+
+/** The user, sync, refresh, guest, logout and deletion requests common to every screen. */
+export const sessionRoutes: RouteFile = (router) => {
+  router.get('/auth/user', (request, state) => {
+    const account = requireAccount(request, state);
+    return isReply(account) ? account : ok(profileOf(account));
+  });
+
+  router.put('/user/sync', (request, state) => {
+    const account = requireAccount(request, state);
+    if (isReply(account)) return account;
+    account.syncs.push(request.body);
+    return { status: 204 };
+  });
+
+  router.get('/auth/refresh', (request, state) => {
+    if (state.switches.refreshStatus !== null) {
+      return refuse(state.switches.refreshStatus, 'Refresh Token has expired');
+    }
+    const refreshToken = request.headers.refreshtoken;
+    const session = typeof refreshToken === 'string' ? state.refresh(refreshToken) : null;
+    if (!session) return refuse(400, 'Invalid Refresh Token');
+    const account = state.accounts.get(session.userId);
+    if (!account || account.username !== queryText(request, 'username')) {
+      return refuse(400, 'Invalid Refresh Token');
+    }
+    return ok({
+      accessToken: session.accessToken,
+      idToken: session.idToken,
+      expiresIn: ACCESS_TOKEN_LIFETIME_S,
+      ...(state.switches.shouldRotateRefreshTokens ? { refreshToken: session.refreshToken } : {}),
+    });
+  });
+
+  router.post('/auth/guest', (request, state) => {
+    const deviceId = field(request.body, 'userId');
+    if (!deviceId) return refuse(400, 'userId is required');
+    const username = `guest-${createHash('sha256').update(deviceId).digest('hex').slice(0, 16)}`;
+    const account =
+      state.findByUsername(username) ??
+      state.addAccount({
+        email: `${username}@guests.invalid`,
+        username,
+        userId: username,
+        isGuest: true,
+      });
+    const session = state.issueSession(account);
+    return ok({
+      accessToken: session.accessToken,
+      idToken: session.idToken,
+      username,
+      expiresIn: ACCESS_TOKEN_LIFETIME_S,
+    });
+  });
+
+  router.post('/auth/logout', (request, state) => {
+    const account = requireAccount(request, state);
+    if (isReply(account)) return account;
+    state.revokeUser(account.userId);
+    return ok({ message: 'Logged out' });
+  });
+
+  router.post('/user/deactivate-and-delete', (request, state) => {
+    const account = requireAccount(request, state, { allowGuest: false });
+    if (isReply(account)) return account;
+    if (field(request.body, 'username') !== account.username) {
+      return refuse(403, 'You can only delete your own account');
+    }
+    state.revokeUser(account.userId);
+    state.accounts.delete(account.userId);
+    return ok({ message: 'Account deleted' });
+  });
+};

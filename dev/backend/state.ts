@@ -1,0 +1,211 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+export type AccountType = 'cognito' | 'oauth2';
+
+export type Account = {
+  userId: string;
+  username: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  picture: string;
+  type: AccountType;
+  isConfirmed: boolean;
+  isGuest: boolean;
+  /** Bodies of PUT /user/sync, oldest first. */
+  syncs: unknown[];
+};
+
+export type Session = {
+  accessToken: string;
+  refreshToken?: string;
+  idToken: string;
+  userId: string;
+  isExpired: boolean;
+};
+
+export type MailKind = 'verification' | 'reset';
+export type Mail = { to: string; kind: MailKind; code: string };
+
+/** A scripted failure; `times` counts the requests it still hits (default 1, Infinity for all). */
+export type Fault = {
+  method?: string;
+  /** A path as the router sees it, or "*" for every path. */
+  path: string;
+  kind: 'drop' | 'html' | 'empty' | 'status';
+  status?: number;
+  body?: unknown;
+  times?: number;
+};
+
+export type Switches = {
+  maintenance: boolean;
+  /** When set, every GET /auth/refresh is answered with this status. */
+  refreshStatus: number | null;
+  /** Each refresh issues a new refresh token and retires the one it was given. */
+  shouldRotateRefreshTokens: boolean;
+  faults: Fault[];
+};
+
+export const ACCESS_TOKEN_LIFETIME_S = 3600;
+
+const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
+
+export const SEEDED_PASSWORD = 'Password1!';
+
+const seededAccounts = (): Account[] => [
+  {
+    userId: 'user-ada',
+    username: 'ada',
+    email: 'ada@example.com',
+    password: SEEDED_PASSWORD,
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    picture: 'https://127.0.0.1/pictures/ada.png',
+    type: 'cognito',
+    isConfirmed: true,
+    isGuest: false,
+    syncs: [],
+  },
+  {
+    userId: 'user-pending',
+    username: 'pending',
+    email: 'pending@example.com',
+    password: SEEDED_PASSWORD,
+    firstName: 'Pen',
+    lastName: 'Ding',
+    picture: '',
+    type: 'cognito',
+    isConfirmed: false,
+    isGuest: false,
+    syncs: [],
+  },
+];
+
+export class Outbox {
+  mails: Mail[] = [];
+
+  send(to: string, kind: MailKind): Mail {
+    const mail = { to, kind, code: String(randomInt(100000, 1000000)) };
+    this.mails.push(mail);
+    return mail;
+  }
+
+  /** The code of the newest mail to the address, optionally of one kind. */
+  lastCode(to: string, kind?: MailKind): string | undefined {
+    const found = this.mails.filter(
+      (mail) => mail.to === to.toLowerCase() && (!kind || mail.kind === kind),
+    );
+    return found[found.length - 1]?.code;
+  }
+}
+
+/** The in-memory world of the stand-in: accounts, issued tokens, mails and failure switches. */
+export class BackendState {
+  accounts = new Map<string, Account>(seededAccounts().map((account) => [account.userId, account]));
+  sessions = new Map<string, Session>();
+  /** Refresh token to the access token issued with it. */
+  refreshTokens = new Map<string, string>();
+  outbox = new Outbox();
+  switches: Switches = {
+    maintenance: false,
+    refreshStatus: null,
+    shouldRotateRefreshTokens: false,
+    faults: [],
+  };
+
+  findByEmail(email: unknown): Account | undefined {
+    if (typeof email !== 'string') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return [...this.accounts.values()].find((account) => account.email === wanted);
+  }
+
+  findByUsername(username: unknown): Account | undefined {
+    return [...this.accounts.values()].find((account) => account.username === username);
+  }
+
+  issueSession(account: Account, withRefreshToken = !account.isGuest): Session {
+    const session: Session = {
+      accessToken: token('at'),
+      idToken: token('id'),
+      userId: account.userId,
+      isExpired: false,
+      ...(withRefreshToken ? { refreshToken: token('rt') } : {}),
+    };
+    this.sessions.set(session.accessToken, session);
+    if (session.refreshToken) this.refreshTokens.set(session.refreshToken, session.accessToken);
+    return session;
+  }
+
+  /** A new access token for a refresh token; the refresh token may rotate. */
+  refresh(refreshToken: string): Session | null {
+    const previous = this.sessions.get(this.refreshTokens.get(refreshToken) ?? '');
+    if (!previous) return null;
+    const session: Session = { ...previous, accessToken: token('at'), isExpired: false };
+    previous.isExpired = true;
+    if (this.switches.shouldRotateRefreshTokens) {
+      this.refreshTokens.delete(refreshToken);
+      session.refreshToken = token('rt');
+    }
+    this.sessions.set(session.accessToken, session);
+    this.refreshTokens.set(session.refreshToken ?? refreshToken, session.accessToken);
+    return session;
+  }
+
+  revokeUser(userId: string) {
+    for (const [access, session] of this.sessions) {
+      if (session.userId !== userId) continue;
+      this.sessions.delete(access);
+      if (session.refreshToken) this.refreshTokens.delete(session.refreshToken);
+    }
+  }
+
+  /** The account behind a bearer header, or null when the token is unknown or expired. */
+  authenticate(authorization: unknown): Account | null {
+    if (typeof authorization !== 'string') return null;
+    const match = /^Bearer (\S+)$/.exec(authorization);
+    const session = match ? this.sessions.get(match[1] ?? '') : undefined;
+    if (!session || session.isExpired) return null;
+    return this.accounts.get(session.userId) ?? null;
+  }
+
+  /** Makes one access token, or every one, refused with 401 from now on. */
+  expireAccessToken(accessToken?: string) {
+    for (const session of this.sessions.values()) {
+      if (!accessToken || session.accessToken === accessToken) session.isExpired = true;
+    }
+  }
+
+  addAccount(fields: Partial<Account> & Pick<Account, 'email'>): Account {
+    const id = `user-${randomBytes(6).toString('hex')}`;
+    const account: Account = {
+      userId: id,
+      username: id,
+      password: SEEDED_PASSWORD,
+      firstName: '',
+      lastName: '',
+      picture: '',
+      type: 'cognito',
+      isConfirmed: true,
+      isGuest: false,
+      syncs: [],
+      ...fields,
+      email: fields.email.trim().toLowerCase(),
+    };
+    this.accounts.set(account.userId, account);
+    return account;
+  }
+
+  /** Takes the first fault that matches the request and counts it down. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.switches.faults.find(
+      (item) =>
+        (item.path === '*' || item.path === path) &&
+        (!item.method || item.method.toUpperCase() === method) &&
+        (item.times ?? 1) > 0,
+    );
+    if (fault) fault.times = (fault.times ?? 1) - 1;
+    return fault;
+  }
+}
