@@ -1,0 +1,185 @@
+import { stringify } from 'qs';
+
+import { crashReporter } from '@/services/crashReporter';
+
+export type ApiResult<T = unknown> = { statusCode: number; statusText: string; data: T };
+/** A reply whose status is outside 200 to 299; `data` is the body as the server sent it. */
+export type ApiError<T = unknown> = ApiResult<T>;
+
+export type Query = Record<string, unknown>;
+export type Headers = Record<string, string>;
+
+export type RequestSettings = {
+  method?: string;
+  mode?: RequestMode;
+  cache?: RequestCache;
+  credentials?: RequestCredentials;
+  referrerPolicy?: ReferrerPolicy;
+  /** Replaces the whole header set of the request. */
+  headers?: Headers;
+};
+
+export type HttpClientOptions = { headers: Headers };
+
+export type HttpClientDeps = {
+  now: () => number;
+  sleep: (ms: number) => Promise<void>;
+  fetch: (address: string, init: RequestInit) => Promise<Response>;
+  reportThrottle: (message: string, address: string) => void;
+  debugLog: (...parts: unknown[]) => void;
+};
+
+export const INVALID_JSON_MESSAGE = 'Invalid api response! Expected parsable json!';
+export const RETRIES_EXHAUSTED_MESSAGE = 'Retried fetching 2 times! Bailing!';
+
+export const THROTTLE_WINDOW_MS = 10000;
+export const THROTTLE_MAX_CALLS = 50;
+export const THROTTLE_DELAY_MS = 2000;
+export const RETRY_DELAY_MS = 5000;
+
+/** The address without its query, which may carry user content such as transcripts. */
+export const withoutQuery = (address: string) => address.split('?')[0] ?? '';
+
+const defaultDeps: HttpClientDeps = {
+  now: () => Date.now(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  fetch: (address, init) => fetch(address, init),
+  reportThrottle: (message, address) => crashReporter.event(message, { url: address }),
+  debugLog: (...parts) => {
+    if (__DEV__) console.debug(...parts);
+  },
+};
+
+const isNamed = (error: unknown, name: string) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
+
+/**
+ * A request that got no reply. Browsers say "Failed to fetch", React Native "Network request
+ * failed" and Node "fetch failed": every non-abort type error of the HTTP layer means it.
+ */
+const isNoReply = (error: unknown) => isNamed(error, 'TypeError');
+
+const encodeBody = (body: unknown): BodyInit | undefined => {
+  if (body === undefined || body === null || body === '') return undefined;
+  if (typeof body === 'object') {
+    if (Object.keys(body).length === 0) return undefined;
+    return JSON.stringify(body);
+  }
+  return String(body);
+};
+
+export class HttpClient {
+  readonly baseUrl: string;
+  readonly options: HttpClientOptions;
+  readonly maxFailedFetchRetries = 2;
+  lastTimeStamp: number;
+  callsInLast10Sec = 0;
+  cancelationSource: AbortController | null = null;
+  private readonly deps: HttpClientDeps;
+
+  constructor(baseUrl: string, options: HttpClientOptions, deps: Partial<HttpClientDeps> = {}) {
+    this.baseUrl = baseUrl;
+    this.options = options;
+    this.deps = { ...defaultDeps, ...deps };
+    this.lastTimeStamp = this.deps.now();
+  }
+
+  absoluteUrl = (path: string): string => {
+    const joined = `${this.baseUrl}/${path}`;
+    const queryStart = joined.indexOf('?');
+    const address = queryStart < 0 ? joined : joined.slice(0, queryStart);
+    const rest = queryStart < 0 ? '' : joined.slice(queryStart);
+    return address.replace(/([^:/])\/{2,}/g, '$1/') + rest;
+  };
+
+  formUrl = (path: string, query?: Query): string => {
+    const address = this.absoluteUrl(path);
+    if (query === undefined || query === null) return address;
+    return `${address}?${stringify(query, { format: 'RFC3986' })}`;
+  };
+
+  get = <T = unknown>(path: string, query?: Query, settings?: RequestSettings) =>
+    this.sendForJson<T>(this.formUrl(path, query), undefined, { ...settings, method: 'GET' });
+
+  post = <T = unknown>(path: string, body?: unknown, settings?: RequestSettings) =>
+    this.sendForJson<T>(this.absoluteUrl(path), body, { ...settings, method: 'POST' });
+
+  put = <T = unknown>(path: string, body?: unknown, settings?: RequestSettings) =>
+    this.sendForJson<T>(this.absoluteUrl(path), body, { ...settings, method: 'PUT' });
+
+  patch = <T = unknown>(path: string, body?: unknown, settings?: RequestSettings) =>
+    this.sendForJson<T>(this.absoluteUrl(path), body, { ...settings, method: 'PATCH' });
+
+  delete = <T = unknown>(path: string, body?: unknown, settings?: RequestSettings) =>
+    this.sendForJson<T>(this.absoluteUrl(path), body, { ...settings, method: 'DELETE' });
+
+  destroy = () => {
+    this.cancelationSource?.abort();
+  };
+
+  private async send(address: string, body: unknown, settings: RequestSettings): Promise<Response> {
+    const controller = new AbortController();
+    this.cancelationSource = controller;
+    const request: RequestInit = {
+      method: 'GET',
+      mode: 'cors',
+      cache: 'no-cache',
+      credentials: 'same-origin',
+      referrerPolicy: 'no-referrer',
+      headers: { 'Content-Type': 'application/json', Authorization: '', ...this.options.headers },
+      ...settings,
+      signal: controller.signal,
+      body: encodeBody(body),
+    };
+
+    const now = this.deps.now();
+    if (now - this.lastTimeStamp > THROTTLE_WINDOW_MS) {
+      this.lastTimeStamp = now;
+      this.callsInLast10Sec = 0;
+    } else {
+      this.callsInLast10Sec += 1;
+    }
+    if (this.callsInLast10Sec <= THROTTLE_MAX_CALLS) return this.deps.fetch(address, request);
+
+    this.deps.reportThrottle(
+      `More than 50 (${this.callsInLast10Sec}) calls cannot be made in 10 seconds! Delaying the api call by 2 seconds!`,
+      withoutQuery(address),
+    );
+    await this.deps.sleep(THROTTLE_DELAY_MS);
+    return this.send(address, body, settings);
+  }
+
+  private async sendForJson<T>(
+    address: string,
+    body: unknown,
+    settings: RequestSettings,
+    retries = 0,
+  ): Promise<ApiResult<T>> {
+    let response: Response;
+    try {
+      response = await this.send(address, body, settings);
+    } catch (error) {
+      if (!isNoReply(error)) throw error;
+      this.deps.debugLog('Call failed! Retrying in 5sec', withoutQuery(address));
+      this.deps.debugLog('Detailed error: ', error);
+      if (retries >= this.maxFailedFetchRetries) throw new Error(RETRIES_EXHAUSTED_MESSAGE);
+      await this.deps.sleep(RETRY_DELAY_MS);
+      return this.sendForJson<T>(address, body, settings, retries + 1);
+    }
+
+    const isSuccess = response.status >= 200 && response.status <= 299;
+    const reply = { statusCode: response.status, statusText: response.statusText };
+    if (response.status === 204) return { ...reply, data: {} as T };
+    const text = await response.text();
+    let data: T;
+    try {
+      // An empty 2xx body is a success without content, not a broken reply.
+      data = (text === '' && isSuccess ? {} : JSON.parse(text)) as T;
+    } catch (error) {
+      this.deps.debugLog(error);
+      throw new Error(INVALID_JSON_MESSAGE);
+    }
+    if (isSuccess) return { ...reply, data };
+    throw { ...reply, data } satisfies ApiError<T>;
+  }
+}
