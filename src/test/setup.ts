@@ -34,3 +34,4 @@ jest.mock('@/platform/mediaConversion', () => require('@/test/fakes/mediaConvers
 jest.mock('@/platform/recorder', () => require('@/test/fakes/recorder'));
 jest.mock('@/platform/inAppBrowser', () => require('@/test/fakes/inAppBrowser'));
 jest.mock('@/platform/links', () => require('@/test/fakes/links'));
+jest.mock('@/platform/appleSignInButton', () => require('@/test/fakes/appleSignInButton'));
