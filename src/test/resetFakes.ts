@@ -1,3 +1,4 @@
+import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
 import { crashState } from './fakes/crashReports';
@@ -11,6 +12,7 @@ import { mediaConversionState } from './fakes/mediaConversion';
 import { pushState } from './fakes/push';
 import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
+import { secureStorageState } from './fakes/secureStorage';
 
 beforeEach(() => {
   analyticsState.reset();
@@ -26,4 +28,6 @@ beforeEach(() => {
   storageState.reset();
   pushState.reset();
   remoteState.reset();
+  alertsState.reset();
+  secureStorageState.reset();
 });

@@ -35,3 +35,5 @@ jest.mock('@/platform/recorder', () => require('@/test/fakes/recorder'));
 jest.mock('@/platform/inAppBrowser', () => require('@/test/fakes/inAppBrowser'));
 jest.mock('@/platform/links', () => require('@/test/fakes/links'));
 jest.mock('@/platform/appleSignInButton', () => require('@/test/fakes/appleSignInButton'));
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
