@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import type { Alerts } from './types';
 
 export const alerts = {
-  show(title, message, buttons) {
+  show(title, message, buttons?) {
     Alert.alert(
       title,
       message,

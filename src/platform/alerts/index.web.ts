@@ -24,7 +24,7 @@ const element = (tag: string, style: string, text?: string) => {
 };
 
 export const alerts = {
-  show(title, message, buttons) {
+  show(title, message, buttons?) {
     if (typeof document === 'undefined') return;
     const choices: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     const dialog = element('div', DIALOG_STYLE);

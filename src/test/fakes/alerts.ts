@@ -24,7 +24,7 @@ export const alertsState = {
 };
 
 export const alerts = {
-  show(title, message, buttons = []) {
+  show(title, message, buttons: AlertButton[] = []) {
     alertsState.shown.push({ title, message, buttons });
   },
 } satisfies Alerts;
