@@ -1,4 +1,4 @@
-import { field, ok, refuse } from '../replies';
+import { field, ok, queryText, refuse } from '../replies';
 import { ACCESS_TOKEN_LIFETIME_S, type BackendState, type MailKind } from '../state';
 import type { RouteFile } from '../types';
 
@@ -82,5 +82,12 @@ export const emailAccountRoutes: RouteFile = (router) => {
     }
     account.password = password;
     return ok({ message: 'Password changed' });
+  });
+
+  // Test infrastructure only: lets a browser test read the mailed codes over HTTP.
+  router.get('/__dev/outbox', (request, state) => {
+    const email = queryText(request, 'email')?.trim().toLowerCase();
+    if (!email) return refuse(400, 'email is required');
+    return ok({ mails: state.outbox.mails.filter((mail) => mail.to === email) });
   });
 };
