@@ -1,4 +1,5 @@
 import { alertsState } from './fakes/alerts';
+import { accessibilityState } from './fakes/accessibility';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
 import { crashState } from './fakes/crashReports';
@@ -15,6 +16,7 @@ import { remoteState } from './fakes/remoteConfig';
 import { secureStorageState } from './fakes/secureStorage';
 
 beforeEach(() => {
+  accessibilityState.reset();
   analyticsState.reset();
   appStateState.reset();
   crashState.reset();

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+export const SEEDED_USER = { email: 'ada@example.com', password: 'Password1!' };
+
+type Tokens = { accessToken: string; refreshToken?: string; idToken?: string };
+
+/** Signs the seeded user in at the backend stand-in, as the login screen would. */
+export const loginAtBackend = async (backendUrl: string): Promise<Tokens> => {
+  const reply = await fetch(`${backendUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(SEEDED_USER),
+  });
+  if (!reply.ok) throw new Error(`login failed: ${reply.status}`);
+  return (await reply.json()) as Tokens;
+};
+
+const storeDocument = (state: Record<string, unknown>) => JSON.stringify({ state, version: 0 });
+
+/** Puts a signed-in record and a finished onboarding into the page's storage before it loads. */
+export const seedSignedIn = async (page: Page, tokens: Tokens) => {
+  const items: Record<string, string> = {
+    auth: JSON.stringify({ ...tokens, type: 'cognito', isGuest: false, loaded: true }),
+    'onboarding-store': storeDocument({ isOnBoarded: true }),
+    'appstate-store': storeDocument({ introduced: true }),
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, items);
+};
