@@ -1,0 +1,216 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, unlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { crashReporter } from '@/services/crashReporter';
+import { crashState } from '@/test/fakes/crashReports';
+import { filesState } from '@/test/fakes/files';
+import { mediaConversionState } from '@/test/fakes/mediaConversion';
+import { runFfmpeg } from '@/test/ffmpegRunner';
+import { installWebSocket, settle, until } from '@/test/speechHarness';
+import { writeChunk } from '@/test/wavFixtures';
+
+import { type Speech, startSpeech } from '../../dev/speech/server';
+import { issueSpeechToken, speechTokenVerifier } from '../../dev/speech/token';
+import {
+  MAX_SOCKET_CHECKS,
+  SOCKET_CHECK_MS,
+  type SpeechSocket,
+  TranscriptionSession,
+} from './TranscriptionSession';
+import { createFfmpeg } from './useFfmpeg';
+
+let root: string;
+let speech: Speech;
+let received: string[];
+let tokens: string[];
+
+const audioFrames = () => speech.frames.filter((frame) => frame.kind === 'audio');
+
+const makeSession = (getToken = async () => issueSpeechToken().token, hasAccessToken = true) => {
+  const session = new TranscriptionSession({
+    getToken,
+    hasAccessToken: () => hasAccessToken,
+    createSocket: (url) => new WebSocket(url) as unknown as SpeechSocket,
+    speechBaseUrl: () => speech.url,
+    ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
+  });
+  // Replies still in flight when a test ends must not land in the next test's list.
+  const sink = received;
+  session.setOnData((transcript, number) => sink.push(`${number}:${transcript}`));
+  return session;
+};
+
+const chunk = (name: string, ms: number) => writeChunk(`${root}/cache/${name}`, ms);
+
+beforeAll(installWebSocket);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  crashReporter.init({});
+  root = mkdtempSync(join(tmpdir(), 'transcription '));
+  filesState.useFolder(root);
+  mediaConversionState.runner = runFfmpeg;
+  received = [];
+  tokens = [];
+  const verify = speechTokenVerifier();
+  speech = await startSpeech({
+    verifyToken: (token) => {
+      tokens.push(token);
+      return verify(token);
+    },
+  });
+});
+
+afterEach(async () => {
+  await speech.stop();
+  jest.useRealTimers();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('sending', () => {
+  it('sends the 16 kHz samples of each chunk, without a header, in queue order', async () => {
+    const session = makeSession();
+    [1000, 500, 1500].forEach((ms, index) =>
+      session.sendData(`file://${chunk(`c${index}.wav`, ms)}`),
+    );
+    await until(() => audioFrames().length === 3);
+    expect(audioFrames().map((frame) => [frame.samples, frame.hasWavHeader])).toEqual([
+      [16000, false],
+      [8000, false],
+      [24000, false],
+    ]);
+    await until(() => received.length >= 4);
+    expect(received.at(-1)).toMatch(/^1: i am going to make him an offer he/);
+  });
+
+  it('skips a chunk deleted before its turn without converting it', async () => {
+    const session = makeSession();
+    session.sendData(chunk('kept.wav', 300));
+    const gone = chunk('gone.wav', 300);
+    session.sendData(gone);
+    unlinkSync(gone);
+    session.sendData(chunk('last.wav', 200));
+    await until(() => audioFrames().length === 2);
+    await settle();
+    expect(audioFrames().map((frame) => frame.samples)).toEqual([4800, 3200]);
+    expect(mediaConversionState.commands).toHaveLength(2);
+    expect(crashState.sent).toEqual([]);
+  });
+
+  it('calls each external handler once per transcript, the latest under its key', async () => {
+    const session = makeSession();
+    const first: string[] = [];
+    const second: string[] = [];
+    session.addExternalHandler('view', (text) => first.push(text));
+    session.addExternalHandler('view', (text) => second.push(text));
+    session.sendData(chunk('a.wav', 1000));
+    await until(() => received.length > 0);
+    expect(first).toEqual([]);
+    expect(second).toEqual(received.map((entry) => entry.slice(2)));
+  });
+
+  it('puts the token URL-encoded into the address and never into crash reports', async () => {
+    const token = `${issueSpeechToken().token}&x=/+?`;
+    const session = makeSession(async () => token);
+    session.sendData(chunk('a.wav', 200));
+    await until(() => speech.sessions.length === 1);
+    expect(tokens).toEqual([token]);
+    await until(() => crashState.sent.length > 0 || !session.isConnected());
+    expect(JSON.stringify(crashState.sent)).not.toContain(token.slice(0, 20));
+  });
+});
+
+describe('ending a session', () => {
+  it('sends terminate_session, closes, and opens no session for trailing chunks', async () => {
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 500));
+    await until(() => audioFrames().length === 1);
+    const ended = session.terminateSession();
+    await until(() => speech.frames.some((frame) => frame.kind === 'terminate'));
+    await ended;
+    await until(() => !session.isConnected());
+    session.sendData(chunk('late.wav', 500));
+    await settle();
+    expect(speech.sessions).toHaveLength(1);
+    session.begin();
+    session.sendData(chunk('next.wav', 500));
+    await until(() => audioFrames().length === 2);
+    expect(speech.sessions).toHaveLength(2);
+  });
+
+  it('only empties the parts when there is no socket', async () => {
+    const session = makeSession();
+    await session.terminateSession();
+    expect(speech.sessions).toEqual([]);
+  });
+
+  it('gives up waiting for a socket that never opens', async () => {
+    const session = makeSession(undefined, false);
+    session.sendData(chunk('a.wav', 200));
+    let isEnded = false;
+    void session.terminateSession().then(() => {
+      isEnded = true;
+    });
+    await jest.advanceTimersByTimeAsync(MAX_SOCKET_CHECKS * SOCKET_CHECK_MS);
+    expect(isEnded).toBe(true);
+    expect(speech.sessions).toEqual([]);
+  });
+});
+
+describe('failures of the service', () => {
+  it('tries again with the next chunk after a refusal', async () => {
+    speech.switches.shouldRefuse = true;
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 200));
+    await until(() => speech.sessions.length === 1);
+    await settle();
+    speech.switches.shouldRefuse = false;
+    session.sendData(chunk('b.wav', 200));
+    await until(() => audioFrames().length >= 1);
+    expect(speech.sessions.map((entry) => entry.isRefused)).toEqual([true, false]);
+  });
+
+  it('reconnects after a close mid-session and numbers the new session', async () => {
+    speech.switches.closeAfterFrames = 1;
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 1000));
+    await until(() => received.length > 0 && !session.isConnected());
+    session.sendData(chunk('b.wav', 1000));
+    await until(() => received.some((entry) => entry.startsWith('2:')));
+    expect(speech.sessions).toHaveLength(2);
+    expect(received.find((entry) => entry.startsWith('2:'))).toBe('2: i am going to');
+  });
+
+  it('adds nothing for non-JSON messages or messages without audio_start', async () => {
+    speech.switches.shouldSendNonJson = true;
+    speech.switches.shouldOmitAudioStart = true;
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 1000));
+    await until(() => audioFrames().length === 1);
+    await settle();
+    expect(received).toEqual([]);
+  });
+
+  it('assembles delayed replies all the same', async () => {
+    speech.switches.replyDelayMs = 700;
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 1000));
+    await until(() => received.length > 0);
+    expect(received).toEqual(['1: i am going to']);
+  });
+
+  it('reports a failed token request to the error callback and opens no socket', async () => {
+    const session = makeSession(async () => {
+      throw new Error('token refused');
+    });
+    const errors: unknown[] = [];
+    session.setOnError((error) => errors.push(error));
+    session.sendData(chunk('a.wav', 200));
+    await settle();
+    expect(errors).toEqual([new Error('token refused')]);
+    expect(crashState.messages()).toEqual(['Error getting transcription token']);
+    expect(speech.sessions).toEqual([]);
+  });
+});

@@ -1,0 +1,220 @@
+import { base64ToBytes, bytesToBase64 } from '@/components/base64';
+import { wait } from '@/components/timer';
+import { parseWav } from '@/components/wav';
+import { files } from '@/platform/files';
+import { toPlainPath } from '@/platform/files/types';
+import { crashReporter } from '@/services/crashReporter';
+import { Logs } from '@/services/Logs';
+
+import { assembleTranscript, readTranscriptMessage } from './transcriptParts';
+import type { Ffmpeg } from './useFfmpeg';
+
+export const REALTIME_PATH = '/v2/realtime/ws';
+export const SAMPLE_RATE = 16000;
+export const SOCKET_CHECK_MS = 1000;
+/** How many times the send loop and a session end look for an open socket before giving up. */
+export const MAX_SOCKET_CHECKS = 30;
+
+const OPEN = 1;
+const CONNECTING = 0;
+
+/** The part of a WebSocket the session uses. */
+export type SpeechSocket = {
+  readyState: number;
+  send(text: string): void;
+  close(): void;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+};
+
+/** Receives each transcript and the number of the session it belongs to. */
+export type TranscriptHandler = (transcript: string, session: number) => void;
+
+export type TranscriptionSessionOptions = {
+  getToken: () => Promise<string>;
+  hasAccessToken: () => boolean;
+  createSocket: (url: string) => SpeechSocket;
+  /** Scheme and host of the speech service, such as "wss://host". */
+  speechBaseUrl: () => string;
+  ffmpeg: Pick<Ffmpeg, 'convertTopcm16'>;
+};
+
+/** The session address; the token is URL-encoded, and this text never goes to crash reports. */
+export const realtimeAddress = (base: string, token: string): string =>
+  `${base.replace(/\/+$/, '')}${REALTIME_PATH}?sample_rate=${SAMPLE_RATE}&token=${encodeURIComponent(token)}`;
+
+const describeError = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  if (error !== null && typeof error === 'object' && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return typeof error === 'string' ? error : 'unknown';
+};
+
+/**
+ * The realtime transcription of the recorded chunks: one socket session at a time, chunks sent
+ * as 16 kHz mono PCM samples strictly in queue order, replies assembled in audio order.
+ */
+export class TranscriptionSession {
+  private queue: string[] = [];
+  private parts = new Map<number, string>();
+  private socket: SpeechSocket | null = null;
+  private isStarting = false;
+  private isSending = false;
+  private isEnded = false;
+  private sessionNumber = 0;
+  private onData: TranscriptHandler | null = null;
+  private onError: ((error: unknown) => void) | null = null;
+  private onStreamData: ((base64: string) => void) | null = null;
+  private handlers = new Map<string, TranscriptHandler>();
+
+  constructor(private readonly options: TranscriptionSessionOptions) {}
+
+  setOnData = (callback: TranscriptHandler | null) => {
+    this.onData = callback;
+  };
+  setOnError = (callback: ((error: unknown) => void) | null) => {
+    this.onError = callback;
+  };
+  setOnStreamData = (callback: ((base64: string) => void) | null) => {
+    this.onStreamData = callback;
+  };
+  addExternalHandler = (key: string, handler: TranscriptHandler) => {
+    this.handlers.set(key, handler);
+  };
+  removeExternalHandler = (key: string) => {
+    this.handlers.delete(key);
+  };
+  isConnected = () => this.socket?.readyState === OPEN;
+
+  /** A new search: sessions may open again after an end. */
+  begin = () => {
+    this.isEnded = false;
+  };
+
+  sendData = (uri: string) => {
+    // Chunks that trail an ended session belong to no search; the recorder still keeps them.
+    if (this.isEnded) return;
+    this.queue.push(uri);
+    const state = this.socket?.readyState;
+    const hasLiveSocket = state === OPEN || state === CONNECTING;
+    if (!hasLiveSocket && !this.isStarting && this.options.hasAccessToken()) void this.connect();
+    if (!this.isSending) void this.sendLoop();
+  };
+
+  streamData = (base64: string) => {
+    this.onStreamData?.(base64);
+    if (!this.socket) return;
+    try {
+      this.socket.send(JSON.stringify({ audio_data: base64 }));
+    } catch (error) {
+      crashReporter.event('error: sending data to socket', { error: describeError(error) });
+    }
+  };
+
+  terminateSession = async () => {
+    this.isEnded = true;
+    const socket = this.socket;
+    for (let check = 0; this.queue.length > 0 && check < MAX_SOCKET_CHECKS; check += 1) {
+      await wait(SOCKET_CHECK_MS);
+    }
+    // A session opened after this call (a new search) is not this call's to end.
+    if (this.socket !== socket) return;
+    this.queue = [];
+    this.parts.clear();
+    if (!socket || socket.readyState !== OPEN) return;
+    try {
+      socket.send(JSON.stringify({ terminate_session: true }));
+      socket.close();
+    } catch (error) {
+      crashReporter.message(Logs.ERROR_TERMINaTING_TRANSCRIPTION_SESSION, {
+        extra: { error: describeError(error) },
+      });
+    }
+  };
+
+  private async connect() {
+    this.isStarting = true;
+    let token: string;
+    try {
+      token = await this.options.getToken();
+    } catch (error) {
+      this.onError?.(error);
+      crashReporter.message(Logs.ERROR_GETTING_TRANSCRIPTION_TOKEN, {
+        extra: { error: describeError(error) },
+      });
+      this.isStarting = false;
+      return;
+    }
+    if (this.isEnded) {
+      this.isStarting = false;
+      return;
+    }
+    const socket = this.options.createSocket(realtimeAddress(this.options.speechBaseUrl(), token));
+    this.socket = socket;
+    this.sessionNumber += 1;
+    const session = this.sessionNumber;
+    this.parts = new Map();
+    socket.onclose = () => {
+      if (this.socket !== socket) return;
+      this.isStarting = false;
+      this.parts = new Map();
+    };
+    socket.onerror = (event) => {
+      crashReporter.event('error: socket error', { error: describeError(event) });
+      if (this.socket === socket) this.isStarting = false;
+    };
+    socket.onmessage = (event) => {
+      if (this.socket === socket) this.handleMessage(event.data, session);
+    };
+  }
+
+  private handleMessage(raw: unknown, session: number) {
+    const message = readTranscriptMessage(raw);
+    if (!message) return;
+    this.parts.set(message.start, message.text);
+    const transcript = assembleTranscript(this.parts);
+    this.onData?.(transcript, session);
+    [...this.handlers.values()].forEach((handler) => handler(transcript, session));
+  }
+
+  private async sendLoop() {
+    this.isSending = true;
+    let checks = 0;
+    try {
+      while (this.queue.length > 0) {
+        if (!this.isConnected()) {
+          if (checks >= MAX_SOCKET_CHECKS) {
+            this.queue = [];
+            break;
+          }
+          checks += 1;
+          await wait(SOCKET_CHECK_MS);
+          continue;
+        }
+        checks = 0;
+        const uri = this.queue.shift() ?? '';
+        if (!(await files.exists(toPlainPath(uri)))) continue;
+        await this.sendChunk(uri);
+      }
+    } finally {
+      this.isSending = false;
+    }
+  }
+
+  private async sendChunk(uri: string) {
+    try {
+      const converted = await this.options.ffmpeg.convertTopcm16(uri);
+      const audio = parseWav(base64ToBytes(await files.readAsBase64(converted)));
+      if (!audio) throw new Error('Converted file is no WAV file');
+      // The service takes raw samples: the header would be heard as noise.
+      this.streamData(bytesToBase64(audio.samples));
+    } catch (error) {
+      crashReporter.message(Logs.ERROR_CONVERTING_AUDIO, {
+        extra: { error: describeError(error) },
+      });
+    }
+  }
+}
