@@ -1,6 +1,6 @@
 /** The dialogue the stand-in "hears": words revealed at a fixed pace of audio. */
 export const DEFAULT_SCRIPT =
-  'i am going to make him an offer he cannot refuse keep your friends close but your enemies closer';
+  'the lantern must stay lit until the ships come home nobody climbs the tower after midnight';
 
 export type ScriptOptions = {
   words: string[];

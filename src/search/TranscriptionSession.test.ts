@@ -82,7 +82,7 @@ describe('sending', () => {
       [24000, false],
     ]);
     await until(() => received.length >= 4);
-    expect(received.at(-1)).toMatch(/^1: i am going to make him an offer he/);
+    expect(received.at(-1)).toMatch(/^1: the lantern must stay lit until the ships come/);
   });
 
   it('skips a chunk deleted before its turn without converting it', async () => {
@@ -180,7 +180,7 @@ describe('failures of the service', () => {
     session.sendData(chunk('b.wav', 1000));
     await until(() => received.some((entry) => entry.startsWith('2:')));
     expect(speech.sessions).toHaveLength(2);
-    expect(received.find((entry) => entry.startsWith('2:'))).toBe('2: i am going to');
+    expect(received.find((entry) => entry.startsWith('2:'))).toBe('2: the lantern must stay');
   });
 
   it('adds nothing for non-JSON messages or messages without audio_start', async () => {
@@ -198,7 +198,7 @@ describe('failures of the service', () => {
     const session = makeSession();
     session.sendData(chunk('a.wav', 1000));
     await until(() => received.length > 0);
-    expect(received).toEqual(['1: i am going to']);
+    expect(received).toEqual(['1: the lantern must stay']);
   });
 
   it('reports a failed token request to the error callback and opens no socket', async () => {

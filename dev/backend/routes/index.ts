@@ -2,6 +2,7 @@ import type { RouteFile } from '../types';
 import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
 import { oauth2Routes } from './oauth2';
+import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 
 /**
@@ -13,4 +14,5 @@ export const allRoutes: RouteFile[] = [
   emailAccountRoutes,
   oauth2Routes,
   maintenanceRoutes,
+  searchRoutes,
 ];
