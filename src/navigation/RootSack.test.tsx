@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AUTH_STORE_KEY } from '@/config/constants';
+import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
+import { useAuth } from '@/session/useAuth';
+import { WithAuth } from '@/session/WithAuth';
+import { storageState } from '@/test/fakes/keyValueStorage';
+import { secureStorageState } from '@/test/fakes/secureStorage';
+
+import { firstRootRoute, RootSack } from './RootSack';
+
+// The screens behind each root route are stood in for by their names.
+function mockMarker(name: string) {
+  return function Marker() {
+    return <Text>{name}</Text>;
+  };
+}
+
+jest.mock('./HomStack', () => ({ HomStack: mockMarker('root-home') }));
+jest.mock('@/accounts/AuthStack', () => ({ AuthStack: mockMarker('auth-stack') }));
+jest.mock('@/onboarding/OnboardingStack', () => ({
+  OnboardingStack: mockMarker('onboarding-stack'),
+}));
+
+function SignInHandle() {
+  const { setAuth } = useAuth();
+  return <Text onPress={() => setAuth({ accessToken: 'access-2' })}>sign in</Text>;
+}
+
+const renderRoot = async () => {
+  render(
+    <NavigationContainer>
+      <WithAuth>
+        <SignInHandle />
+        <RootSack />
+      </WithAuth>
+    </NavigationContainer>,
+  );
+  await act(async () => {
+    await useOnboardingStore.persist.rehydrate();
+  });
+};
+
+const seed = ({ isOnBoarded, token }: { isOnBoarded: boolean; token?: string }) => {
+  storageState.items.set(
+    'onboarding-store',
+    JSON.stringify({ state: { isOnBoarded }, version: 0 }),
+  );
+  if (token)
+    secureStorageState.items.set(
+      AUTH_STORE_KEY,
+      JSON.stringify({ accessToken: token, loaded: true }),
+    );
+};
+
+describe('the root navigator', () => {
+  test.each([
+    [false, false, 'OnboardingStack'],
+    [false, true, 'OnboardingStack'],
+    [true, false, 'AuthStack'],
+    [true, true, 'RootHome'],
+  ])(
+    'opens on the right route when onboarded is %p and a token is %p',
+    (isOnBoarded, hasToken, route) => {
+      expect(firstRootRoute(hasToken, isOnBoarded)).toBe(route);
+    },
+  );
+
+  test.each([
+    [{ isOnBoarded: false }, 'onboarding-stack'],
+    [{ isOnBoarded: true }, 'auth-stack'],
+    [{ isOnBoarded: true, token: 'access-1' }, 'root-home'],
+  ])('shows the first route for %p', async (stored, marker) => {
+    seed(stored);
+
+    await renderRoot();
+
+    expect(await screen.findByText(marker)).toBeTruthy();
+  });
+
+  it('never shows onboarding for a frame to a user who finished it', async () => {
+    seed({ isOnBoarded: true });
+    storageState.holdReads = true;
+
+    render(
+      <NavigationContainer>
+        <WithAuth>
+          <RootSack />
+        </WithAuth>
+      </NavigationContainer>,
+    );
+    const rehydrating = useOnboardingStore.persist.rehydrate();
+    await act(async () => {});
+
+    expect(screen.queryByText('onboarding-stack')).toBeNull();
+    await act(async () => {
+      storageState.releaseReads();
+      await rehydrating;
+    });
+    expect(await screen.findByText('auth-stack')).toBeTruthy();
+  });
+
+  it('swaps the sign-in screens for the signed-in app when a token is written', async () => {
+    seed({ isOnBoarded: true });
+    await renderRoot();
+    await screen.findByText('auth-stack');
+
+    fireEvent.press(screen.getByText('sign in'));
+
+    expect(await screen.findByText('root-home')).toBeTruthy();
+    expect(screen.queryByText('auth-stack')).toBeNull();
+  });
+});
