@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alertsState } from '@/test/fakes/alerts';
+import { hapticsState } from '@/test/fakes/haptics';
+
+import type * as Stand from '../testing/backendForScreens';
+import { startBackendPerTest } from '../testing/backendForScreens';
+import { authSeen, renderAuthScreen, shownRoute } from '../testing/renderAuthScreen';
+import { Login } from './Login';
+
+const stand = startBackendPerTest();
+
+jest.mock('@/api/baseUrl', () => ({
+  get BASE_URL() {
+    return jest.requireActual<typeof Stand>('../testing/backendForScreens').currentBackendUrl();
+  },
+}));
+
+const type = async (name: string, text: string) => {
+  await act(async () => fireEvent.changeText(screen.getByTestId(name), text));
+};
+
+const logIn = async (email: string, password: string) => {
+  await type('email', email);
+  await type('password', password);
+  await act(async () => fireEvent.press(screen.getByTestId('checkbox')));
+  await act(async () => fireEvent.press(screen.getByTestId('submit-button')));
+};
+
+describe('the e-mail login', () => {
+  it('starts with the e-mail of the record', async () => {
+    await renderAuthScreen('Login', Login, { email: 'ada@example.com' });
+
+    expect(screen.getByTestId('email')).toHaveProp('value', 'ada@example.com');
+  });
+
+  it('signs in: login body with the ticked box, the user merged, two haptics, no navigation', async () => {
+    await renderAuthScreen('Login', Login);
+
+    await logIn('ada@example.com', 'Password1!');
+
+    await waitFor(() => expect(hapticsState.kinds).toEqual(['impactMedium', 'impactHeavy']));
+    expect(stand.backend.log.last('/auth/login')?.body).toEqual({
+      email: 'ada@example.com',
+      password: 'Password1!',
+      checkbox: true,
+    });
+    expect(stand.backend.log.last('/auth/user')?.query).toEqual({ type: 'cognito' });
+    expect(authSeen.current).toMatchObject({
+      accessToken: expect.stringMatching(/^at-/),
+      refreshToken: expect.stringMatching(/^rt-/),
+      userId: 'user-ada',
+      firstName: 'Ada',
+      type: 'cognito',
+      isGuest: false,
+    });
+    expect(Date.parse(String(authSeen.current.expiresIn))).toBeGreaterThan(Date.now() + 3500_000);
+    expect(shownRoute()).toBeUndefined();
+  });
+
+  it('sends nothing while the box is not ticked', async () => {
+    await renderAuthScreen('Login', Login);
+    await type('email', 'ada@example.com');
+    await type('password', 'Password1!');
+
+    await act(async () => fireEvent.press(screen.getByTestId('submit-button')));
+
+    expect(await screen.findByTestId('checkbox-error')).toHaveTextContent(
+      'This field must be checked',
+    );
+    expect(stand.backend.log.to('/auth/login')).toHaveLength(0);
+  });
+
+  it('shows the refusal and keeps the record as it was', async () => {
+    await renderAuthScreen('Login', Login, { email: 'ada@example.com' });
+
+    await logIn('ada@example.com', 'wrong');
+
+    expect(await screen.findByTestId('server-error')).toHaveTextContent(
+      'Incorrect username or password.',
+    );
+    expect(authSeen.current).not.toHaveProperty('accessToken');
+    expect(hapticsState.kinds).toEqual([]);
+  });
+
+  it('clears the error line at the next change of a value', async () => {
+    await renderAuthScreen('Login', Login);
+    await logIn('ada@example.com', 'wrong');
+    await screen.findByTestId('server-error');
+
+    await type('password', 'wrong2');
+
+    expect(screen.queryByTestId('server-error')).toBeNull();
+  });
+
+  it('leads an unconfirmed account to verification with the typed e-mail', async () => {
+    await renderAuthScreen('Login', Login);
+    await logIn('pending@example.com', 'Password1!');
+    await waitFor(() => expect(alertsState.titles()).toEqual(['Your email not confirmed']));
+    expect(screen.getByTestId('server-error')).toHaveTextContent('User is not confirmed.');
+
+    await act(async () => alertsState.press('Yes, Complete'));
+
+    await waitFor(() => expect(shownRoute()).toBe('VerifyEmailScreen'));
+    expect(stand.backend.log.last('/auth/resent-code')?.body).toEqual({
+      email: 'pending@example.com',
+    });
+    expect(authSeen.current.email).toBe('pending@example.com');
+    expect(authSeen.current).not.toHaveProperty('accessToken');
+  });
+
+  it('drops the tokens when the user fetch is refused, with no refresh and no re-login prompt', async () => {
+    await renderAuthScreen('Login', Login);
+    stand.backend.switches.faults.push({
+      method: 'GET',
+      path: '/auth/user',
+      kind: 'status',
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+
+    await logIn('ada@example.com', 'Password1!');
+
+    expect(await screen.findByTestId('server-error')).toHaveTextContent('Unauthorized');
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(0);
+    expect(alertsState.titles()).toEqual([]);
+    expect(authSeen.current).not.toHaveProperty('accessToken');
+  });
+
+  it('shows the generic line for a reply that is not JSON', async () => {
+    await renderAuthScreen('Login', Login);
+    stand.backend.switches.faults.push({ path: '/auth/login', kind: 'html', status: 502 });
+
+    await logIn('ada@example.com', 'Password1!');
+
+    expect(await screen.findByTestId('server-error')).toHaveTextContent(
+      'Something went wrong, Please try again.',
+    );
+  });
+});
