@@ -1,24 +1,38 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { WithApi } from '@/api/WithApi';
+import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
+import { WithAuth } from '@/session/WithAuth';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
  * The provider layers, outermost first: loader, auth, API, transcription, audio playback, tooltip,
- * copy popover, bottom-sheet host, splash, ads, maintenance, then the root navigator.
+ * copy popover, bottom-sheet host, splash, ads, maintenance, then the root navigator; the toast
+ * host sits after them so toasts are drawn above every screen.
  */
 export function AppProviders() {
   return (
-    <BottomSheetModalProvider>
-      <WithSplashScreen>
-        <View style={styles.root} testID="app-root">
-          <RootSack />
-        </View>
-      </WithSplashScreen>
-    </BottomSheetModalProvider>
+    <>
+      <WithLoader>
+        <WithAuth>
+          <WithApi>
+            <BottomSheetModalProvider>
+              <WithSplashScreen>
+                <View style={styles.root} testID="app-root">
+                  <RootSack />
+                </View>
+              </WithSplashScreen>
+            </BottomSheetModalProvider>
+          </WithApi>
+        </WithAuth>
+      </WithLoader>
+      <Toast />
+    </>
   );
 }
 

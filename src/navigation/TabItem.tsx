@@ -30,6 +30,7 @@ export function TabItem({
   // The double tap sits beside the press area: its first tap still acts as a press.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .withTestId(`double-tap-${routeName}`)
     .runOnJS(true)
     .onEnd((_event, isSuccess) => {
       if (isSuccess) onDoublePress(index);
