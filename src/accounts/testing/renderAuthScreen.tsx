@@ -31,15 +31,19 @@ function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID="route-probe">{route.name}</Text>;
 }
 
-/** The auth record as the screen sees it, so a test can read what was written. */
-export const authSeen: { current: AuthRecord } = { current: {} };
+/** The auth record as the screen sees it, so a test can read what was written, and its writer. */
+export const authSeen: { current: AuthRecord; setAuth: (partial: AuthRecord) => void } = {
+  current: {},
+  setAuth: () => {},
+};
 
 /** Keeps the record visible to the test and, as the root navigator does, waits for it to load. */
 function RecordWatcher({ children }: PropsWithChildren) {
-  const { auth, loading } = useAuth();
+  const { auth, loading, setAuth } = useAuth();
   useEffect(() => {
     authSeen.current = auth;
-  }, [auth]);
+    authSeen.setAuth = setAuth;
+  }, [auth, setAuth]);
   return loading ? null : children;
 }
 
