@@ -36,8 +36,13 @@ export class TranscriptSearch {
   private generation = 0;
   private readonly precision: number;
 
-  constructor(private readonly options: TranscriptSearchOptions) {
+  constructor(private options: TranscriptSearchOptions) {
     this.precision = options.precision ?? DEFAULT_PRECISION;
+  }
+
+  /** Takes the screen's latest request function; the precision stays. */
+  updateOptions(patch: Partial<Omit<TranscriptSearchOptions, 'precision'>>) {
+    this.options = { ...this.options, ...patch };
   }
 
   resetSearch = (activate = true) => {

@@ -70,7 +70,12 @@ export class TranscriptionSession {
   private onStreamData: ((base64: string) => void) | null = null;
   private handlers = new Map<string, TranscriptHandler>();
 
-  constructor(private readonly options: TranscriptionSessionOptions) {}
+  constructor(private options: TranscriptionSessionOptions) {}
+
+  /** Takes the provider's latest token request and sign-in state. */
+  updateOptions(patch: Partial<TranscriptionSessionOptions>) {
+    this.options = { ...this.options, ...patch };
+  }
 
   setOnData = (callback: TranscriptHandler | null) => {
     this.onData = callback;
