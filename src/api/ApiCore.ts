@@ -75,7 +75,7 @@ export class ApiCore {
   }
 
   /** Makes a client for the record current; the previous one is dropped, not destroyed. */
-  useRecord(record: AuthRecord) {
+  setRecord(record: AuthRecord) {
     this.auth = record;
     this.client = this.buildClient(record);
   }

@@ -50,7 +50,7 @@ export function WithApi({ children }: PropsWithChildren) {
 
   // A layout effect, so that screens' effects of the same render already use the new client.
   useLayoutEffect(() => {
-    core.useRecord(auth);
+    core.setRecord(auth);
   }, [core, auth]);
 
   useEffect(() => {
