@@ -91,9 +91,12 @@ describe('calls through the provider', () => {
   it('switch the global and the local loading flags on and off', async () => {
     storeRecord(signedInRecord(backend));
     const { result } = await mountApi();
+    const onRequest = jest.fn();
+    result.current.api.addListener('request', 'test', onRequest);
 
-    await settle(() => result.current.api.api.get('/watchlist'));
+    await settle(() => result.current.api.api.get('/watchlist', { page: 1 }));
 
+    expect(onRequest).toHaveBeenCalledWith(['/watchlist', { page: 1 }, undefined]);
     expect(loaderSwitches).toEqual([true, false]);
     expect(result.current.api.loading).toBe(false);
   });
@@ -162,6 +165,8 @@ describe('a signed-in call refused with 401', () => {
     expect(backend.log.to('/auth/refresh')).toHaveLength(1);
     expect(bearerOf('/watchlist')).toEqual([`Bearer ${record.accessToken}`, `Bearer ${fresh}`]);
     expect(result.current.session.auth.refreshToken).toBe(record.refreshToken);
+    const expiry = result.current.session.auth.expiresIn;
+    expect(expiry instanceof Date && expiry.getTime() - Date.now()).toBeGreaterThan(3590 * 1000);
     expect(analyticsState.eventNames()).toContain('Refresh Auth');
   });
 
