@@ -21,6 +21,7 @@ import { writeChunk } from '@/test/wavFixtures';
 import type { Backend } from '../../dev/backend/server';
 import { type Speech, startSpeech } from '../../dev/speech/server';
 import { speechTokenVerifier } from '../../dev/speech/token';
+import { useTranscribe } from './TranscriptionContext';
 import { useSearchMovieAudio } from './useSearchMovieAudio';
 import { useSearchResultAgregator } from './useSearchResultAgregator';
 import { WithTranscription } from './WithTranscription';
@@ -69,18 +70,25 @@ afterEach(async () => {
 
 const mount = async () => {
   const view = renderHook(
-    () => ({ search: useSearchMovieAudio({ precision: 10 }), session: useAuth() }),
+    () => ({
+      search: useSearchMovieAudio({ precision: 10 }),
+      session: useAuth(),
+      transcription: useTranscribe(),
+    }),
     { wrapper: Providers },
   );
   await waitFor(() => expect(view.result.current.session.loading).toBe(false));
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  return { current: () => view.result.current.search };
+  return {
+    current: () => view.result.current.search,
+    transcription: () => view.result.current.transcription,
+  };
 };
 
 describe('WithTranscription', () => {
-  it('fetches the token through the API provider and searches the newest transcript', async () => {
+  it('fetches the token through the API provider, searches the newest transcript and opens no session after the end', async () => {
     storeRecord(signedInRecord(backend));
-    const { current } = await mount();
+    const { current, transcription } = await mount();
     await act(async () => current().resetSearch());
     expect(useAppStateStore.getState().isRecording).toBe(true);
 
@@ -99,6 +107,17 @@ describe('WithTranscription', () => {
       await until(() => speech.frames.some((frame) => frame.kind === 'terminate'));
     });
     expect(useAppStateStore.getState().isRecording).toBe(false);
+
+    await act(async () => {
+      current().sendData(writeChunk(`${root}/cache/late.wav`, 500));
+      await until(() => !transcription().isConnected());
+    });
+    expect(speech.sessions).toHaveLength(1);
+    await act(async () => {
+      current().resetSearch();
+      current().sendData(writeChunk(`${root}/cache/next.wav`, 500));
+      await until(() => speech.sessions.length === 2);
+    });
   });
 
   it('opens no session while nobody is signed in', async () => {
