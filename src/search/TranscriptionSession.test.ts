@@ -140,6 +140,21 @@ describe('ending a session', () => {
     expect(speech.sessions).toHaveLength(2);
   });
 
+  it('leaves the session to a search that began while the end was waiting', async () => {
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 500));
+    await until(() => session.isConnected());
+    session.sendData(chunk('b.wav', 500));
+    const ended = session.terminateSession();
+    session.begin();
+    session.sendData(chunk('c.wav', 500));
+    await until(() => audioFrames().length === 3);
+    await ended;
+    await settle();
+    expect(session.isConnected()).toBe(true);
+    expect(speech.frames.some((frame) => frame.kind === 'terminate')).toBe(false);
+  });
+
   it('only empties the parts when there is no socket', async () => {
     const session = makeSession();
     await session.terminateSession();

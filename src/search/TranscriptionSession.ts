@@ -65,6 +65,7 @@ export class TranscriptionSession {
   private isSending = false;
   private isEnded = false;
   private sessionNumber = 0;
+  private searchNumber = 0;
   private onData: TranscriptHandler | null = null;
   private onError: ((error: unknown) => void) | null = null;
   private onStreamData: ((base64: string) => void) | null = null;
@@ -97,6 +98,8 @@ export class TranscriptionSession {
   /** A new search: sessions may open again after an end. */
   begin = () => {
     this.isEnded = false;
+    this.searchNumber += 1;
+    this.parts = new Map();
   };
 
   sendData = (uri: string) => {
@@ -122,11 +125,12 @@ export class TranscriptionSession {
   terminateSession = async () => {
     this.isEnded = true;
     const socket = this.socket;
+    const search = this.searchNumber;
     for (let check = 0; this.queue.length > 0 && check < MAX_SOCKET_CHECKS; check += 1) {
       await wait(SOCKET_CHECK_MS);
     }
-    // A session opened after this call (a new search) is not this call's to end.
-    if (this.socket !== socket) return;
+    // A session opened after this call, or taken over by a new search, is not this call's to end.
+    if (this.socket !== socket || this.searchNumber !== search) return;
     this.queue = [];
     this.parts.clear();
     if (!socket || socket.readyState !== OPEN) return;
