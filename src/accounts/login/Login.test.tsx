@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsState } from '@/test/fakes/alerts';
 import { hapticsState } from '@/test/fakes/haptics';
+import { linksState } from '@/test/fakes/links';
 
 import type * as Stand from '../testing/backendForScreens';
 import { startBackendPerTest } from '../testing/backendForScreens';
@@ -125,6 +126,16 @@ describe('the e-mail login', () => {
     expect(stand.backend.log.to('/auth/refresh')).toHaveLength(0);
     expect(alertsState.titles()).toEqual([]);
     expect(authSeen.current).not.toHaveProperty('accessToken');
+  });
+
+  it('opens the terms in the system browser', async () => {
+    await renderAuthScreen('Login', Login);
+
+    await act(async () => fireEvent.press(screen.getByTestId('terms-link')));
+
+    await waitFor(() =>
+      expect(linksState.opened).toEqual(['https://quorvelle.example/terms-and-conditions.html']),
+    );
   });
 
   it('shows the generic line for a reply that is not JSON', async () => {

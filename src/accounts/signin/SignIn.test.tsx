@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { crashReporter } from '@/services/crashReporter';
 import { alertsState } from '@/test/fakes/alerts';
@@ -32,7 +33,10 @@ beforeEach(() => {
   inAppBrowserState.nextResult = null;
 });
 
-afterEach(() => crashReporter.resetForTests());
+afterEach(() => {
+  crashReporter.resetForTests();
+  jest.restoreAllMocks();
+});
 
 /** The provider's redirect for an authorization address of the stand-in. */
 const redirectOf = async (authorizationUrl: string): Promise<string> => {
@@ -273,6 +277,41 @@ describe('the OAuth2 sign-in', () => {
 
     await waitFor(() => expect(alertsState.titles()).toEqual(titles));
     expect(exchanges()).toHaveLength(0);
+  });
+});
+
+describe('the sign-in screen', () => {
+  it('opens the legal pages in the in-app browser, with a way back', async () => {
+    await renderAuthScreen('SignIn', SignIn);
+
+    await press('privacy-link');
+    await press('terms-link');
+
+    await waitFor(() => expect(inAppBrowserState.pages).toHaveLength(2));
+    expect(inAppBrowserState.pages.map((page) => page.url)).toEqual([
+      'https://quorvelle.example/privacy.html',
+      'https://quorvelle.example/terms-and-conditions.html',
+    ]);
+    expect(inAppBrowserState.pages[0]?.settings.dismissButton).toBe('close');
+  });
+
+  it('opens them in the system browser when no in-app browser is available', async () => {
+    inAppBrowserState.isAvailable = false;
+    await renderAuthScreen('SignIn', SignIn);
+
+    await press('privacy-link');
+
+    await waitFor(() =>
+      expect(linksState.opened).toEqual(['https://quorvelle.example/privacy.html']),
+    );
+  });
+
+  it('shows no Apple button on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderAuthScreen('SignIn', SignIn);
+
+    expect(screen.queryByTestId('apple-signin-button')).toBeNull();
+    expect(screen.getByTestId('google-signin-button')).toBeOnTheScreen();
   });
 });
 
