@@ -120,6 +120,41 @@ describe('sending', () => {
     await until(() => crashState.sent.length > 0 || !session.isConnected());
     expect(JSON.stringify(crashState.sent)).not.toContain(token.slice(0, 20));
   });
+  it('cuts the token out of a socket error before it is reported', async () => {
+    const sockets: SpeechSocket[] = [];
+    const session = new TranscriptionSession({
+      getToken: async () => 'secret-token',
+      hasAccessToken: () => true,
+      createSocket: (url) => {
+        const socket: SpeechSocket = {
+          readyState: 3,
+          send: () => {},
+          close: () => {},
+          onopen: null,
+          onclose: null,
+          onerror: null,
+          onmessage: null,
+        };
+        sockets.push(socket);
+        setImmediate(() => socket.onerror?.({ message: `Failed to connect to ${url}` }));
+        return socket;
+      },
+      speechBaseUrl: () => 'ws://127.0.0.1:9',
+      ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
+    });
+    session.sendData(chunk('a.wav', 200));
+    await until(() => crashState.sent.length > 0);
+    expect(sockets).toHaveLength(1);
+    expect(crashState.sent).toEqual([
+      expect.objectContaining({
+        message: 'error: socket error',
+        extra: {
+          error:
+            'Failed to connect to ws://127.0.0.1:9/v2/realtime/ws?sample_rate=16000&token=[redacted]',
+        },
+      }),
+    ]);
+  });
 });
 
 describe('ending a session', () => {

@@ -45,13 +45,17 @@ export type TranscriptionSessionOptions = {
 export const realtimeAddress = (base: string, token: string): string =>
   `${base.replace(/\/+$/, '')}${REALTIME_PATH}?sample_rate=${SAMPLE_RATE}&token=${encodeURIComponent(token)}`;
 
-const describeError = (error: unknown): string => {
+const describeRaw = (error: unknown): string => {
   if (error instanceof Error) return error.message;
   if (error !== null && typeof error === 'object' && 'message' in error) {
     return String((error as { message: unknown }).message);
   }
   return typeof error === 'string' ? error : 'unknown';
 };
+
+/** The text of a failure for a crash report, with any token of a session address cut out. */
+export const describeError = (error: unknown): string =>
+  describeRaw(error).replace(/token=[^&\s"']*/gi, 'token=[redacted]');
 
 /**
  * The realtime transcription of the recorded chunks: one socket session at a time, chunks sent
