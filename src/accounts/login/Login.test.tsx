@@ -138,14 +138,43 @@ describe('the e-mail login', () => {
     );
   });
 
-  it('shows the generic line for a reply that is not JSON', async () => {
+  test.each([
+    ['a reply that is not JSON', { kind: 'html', status: 502 } as const],
+    [
+      'a message that is not a text',
+      { kind: 'status', status: 400, body: { message: ['x'] } } as const,
+    ],
+    ['a refusal without a body', { kind: 'empty', status: 500 } as const],
+  ])('shows the generic line for %s', async (_case, fault) => {
     await renderAuthScreen('Login', Login);
-    stand.backend.switches.faults.push({ path: '/auth/login', kind: 'html', status: 502 });
+    stand.backend.switches.faults.push({ path: '/auth/login', ...fault });
 
     await logIn('ada@example.com', 'Password1!');
 
     expect(await screen.findByTestId('server-error')).toHaveTextContent(
       'Something went wrong, Please try again.',
     );
+    expect(alertsState.titles()).toEqual([]);
   });
+
+  test.each(['USER NOT CONFIRMED', 'User Not Confirmed yet'])(
+    'opens the verification alert for %p, and "Cancel" leaves the screen as it is',
+    async (message) => {
+      await renderAuthScreen('Login', Login);
+      stand.backend.switches.faults.push({
+        path: '/auth/login',
+        kind: 'status',
+        status: 400,
+        body: { message },
+      });
+      await logIn('ada@example.com', 'Password1!');
+      await waitFor(() => expect(alertsState.titles()).toEqual(['Your email not confirmed']));
+
+      await act(async () => alertsState.press('Cancel'));
+
+      expect(screen.getByTestId('server-error')).toHaveTextContent(message);
+      expect(stand.backend.log.to('/auth/resent-code')).toHaveLength(0);
+      expect(shownRoute()).toBeUndefined();
+    },
+  );
 });
