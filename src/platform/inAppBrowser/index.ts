@@ -16,7 +16,11 @@ export const inAppBrowser = {
   // Custom Tabs and SFSafariViewController / ASWebAuthenticationSession ship with the OS.
   isAvailable: async () => true,
   async openAuth(url, redirectUrl, settings) {
-    const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, optionsOf(settings));
+    const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, {
+      ...optionsOf(settings),
+      // An https callback (the site's universal link) ends the iOS session only this way.
+      preferUniversalLinks: redirectUrl.startsWith('https://'),
+    });
     if (result.type === 'success') return { type: 'success', url: result.url };
     return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
   },
