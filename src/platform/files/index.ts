@@ -40,7 +40,9 @@ export const files = {
     return fileAt(path).base64();
   },
   async write(path, bytes) {
-    fileAt(path).write(bytes);
+    const file = fileAt(path);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(bytes);
   },
 } satisfies Files;
 
