@@ -18,16 +18,19 @@ const startSearch = (ids: string[]) => {
   store.getState().setMatches(ids.map((id) => match(id)));
 };
 
-beforeEach(async () => {
-  if (!store.getState().hasLoaded) {
-    await new Promise<void>((resolve) => {
-      const stop = store.subscribe((state) => {
-        if (!state.hasLoaded) return;
-        stop();
-        resolve();
-      });
+const loaded = async (target: typeof useSearchResultAgregator) => {
+  if (target.getState().hasLoaded) return;
+  await new Promise<void>((resolve) => {
+    const stop = target.subscribe((state) => {
+      if (!state.hasLoaded) return;
+      stop();
+      resolve();
     });
-  }
+  });
+};
+
+beforeEach(async () => {
+  await loaded(store);
   store.setState({
     searchId: '',
     matches: [],
@@ -127,5 +130,41 @@ describe('persistence', () => {
       expect.objectContaining({ searchId: store.getState().searchId, matches: [match('a')] }),
     );
     expect(store.getState().searchId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe('a damaged stored document', () => {
+  it('keeps the readable fields and starts the damaged ones afresh', async () => {
+    const entry = { searchId: 's1', audioIntensity: [], usersReport: {}, searchTime: '' };
+    storageState.items.set(
+      'match-store',
+      JSON.stringify({
+        state: {
+          searchId: 's1',
+          matches: [null, { id: 'a' }],
+          movieItems: 'broken',
+          report: { '7': 'good', '8': 'maybe' },
+          searchHistory: { s1: entry },
+        },
+        version: 0,
+      }),
+    );
+    let fresh: typeof useSearchResultAgregator | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./useSearchResultAgregator').useSearchResultAgregator;
+    });
+    if (!fresh) throw new Error('store missing');
+    const reloaded = fresh;
+    await loaded(reloaded);
+    expect(reloaded.getState()).toMatchObject({
+      searchId: 's1',
+      matches: [],
+      movieItems: [],
+      report: {},
+      searchHistory: { s1: entry },
+    });
+    reloaded.getState().setMatches([match('a')]);
+    reloaded.getState().addItem(resolved('a', { tmdbId: 1 }));
+    expect(reloaded.getState().effectiveResults).toHaveLength(1);
   });
 });

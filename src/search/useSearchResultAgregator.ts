@@ -59,6 +59,31 @@ const initialDocument: MatchDocument = {
   analyserConfigs: INITIAL_ANALYSER_CONFIGS,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// A damaged stored list or entry falls back to its initial value rather than break a search.
+const isMatchList = (value: unknown) =>
+  Array.isArray(value) &&
+  value.every(
+    (item) => isRecord(item) && typeof item.id === 'string' && typeof item.score === 'number',
+  );
+
+const MATCH_STORE_CHECKS = {
+  matches: isMatchList,
+  movieItems: isMatchList,
+  effectiveResults: isMatchList,
+  report: (value: unknown) =>
+    isRecord(value) && Object.values(value).every((entry) => entry === 'good' || entry === 'bad'),
+  searchHistory: (value: unknown) =>
+    isRecord(value) &&
+    Object.values(value).every((entry) => isRecord(entry) && typeof entry.searchId === 'string'),
+  analyserConfigs: (value: unknown) =>
+    isRecord(value) &&
+    Array.isArray(value.soundIntensity) &&
+    typeof value.searchDuration === 'number',
+};
+
 export const useSearchResultAgregator = createPersistedStore<MatchDocument & MatchActions>(
   STORE_KEYS.match,
   (set) => ({
@@ -111,4 +136,5 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
     clearHistory: () => set({ searchHistory: {} }),
     setAnalyserConfigs: (analyserConfigs) => set({ analyserConfigs }),
   }),
+  { checks: MATCH_STORE_CHECKS },
 );
