@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppTheme, STATUS_BAR_TYPE } from '@/config/theme';
+import { enableWebScreens } from '@/navigation/enableWebScreens';
 import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useNavPersist } from '@/navigation/useNavPersist';
@@ -16,6 +17,7 @@ import { AppProviders } from './AppProviders';
 import { ErrorFallBack } from './ErrorFallBack';
 import { runStartupTask } from './startupTask';
 
+enableWebScreens();
 void runStartupTask();
 
 function App() {

@@ -6,6 +6,7 @@ import { WithApi } from '@/api/WithApi';
 import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
+import { WithTranscription } from '@/search/WithTranscription';
 import { WithAuth } from '@/session/WithAuth';
 
 import { WithSplashScreen } from './WithSplashScreen';
@@ -21,13 +22,15 @@ export function AppProviders() {
       <WithLoader>
         <WithAuth>
           <WithApi>
-            <BottomSheetModalProvider>
-              <WithSplashScreen>
-                <View style={styles.root} testID="app-root">
-                  <RootSack />
-                </View>
-              </WithSplashScreen>
-            </BottomSheetModalProvider>
+            <WithTranscription>
+              <BottomSheetModalProvider>
+                <WithSplashScreen>
+                  <View style={styles.root} testID="app-root">
+                    <RootSack />
+                  </View>
+                </WithSplashScreen>
+              </BottomSheetModalProvider>
+            </WithTranscription>
           </WithApi>
         </WithAuth>
       </WithLoader>

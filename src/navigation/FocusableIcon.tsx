@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   type SharedValue,
-  useAnimatedProps,
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
@@ -11,6 +10,7 @@ import { SCREEN_WIDTH } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 
 import { TAB_COLORS, tabFocusFactor } from './tabFocus';
+import { TabGlyph } from './TabGlyph';
 
 export const TAB_UNIT = SCREEN_WIDTH / 4;
 
@@ -38,23 +38,15 @@ export function FocusableIcon({
       [toColors[0], toColors[1]],
     ),
   }));
-  // The drawing's shapes fill with "currentColor", which follows the `color` prop of the Svg.
-  const colorProps = useAnimatedProps(() => ({
-    color: interpolateColor(
-      tabFocusFactor(focussed.value, index, TAB_UNIT),
-      [0, 1],
-      [toColors[0], toColors[1]],
-    ),
-  }));
-
   return (
     <Animated.View style={styles.item}>
-      <Icon
-        width={size}
-        height={size}
-        fill="currentColor"
-        animatedProps={colorProps}
-        style={[shadow(3), { transform: [{ scale: size / 30 }] }]}
+      <TabGlyph
+        Icon={Icon}
+        focussed={focussed}
+        index={index}
+        unit={TAB_UNIT}
+        colors={toColors}
+        size={size}
       />
       <Animated.Text style={[styles.title, shadow(3), colorStyle]}>{title ?? ''}</Animated.Text>
     </Animated.View>

@@ -1,0 +1,2 @@
+// Phones detach inactive screens natively; nothing to switch on here.
+export const enableWebScreens = () => {};
