@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'coverage/*', 'ios/*', 'android/*'],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
-import { alertsState } from './fakes/alerts';
 import { accessibilityState } from './fakes/accessibility';
+import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
 import { crashState } from './fakes/crashReports';
