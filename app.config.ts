@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
+import { en } from './src/config/texts/en';
 
 // Build settings come from the environment so that no id, key or host is written into the code.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -8,6 +9,10 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const expoBlock = manifest.expo as Partial<ExpoConfig>;
 const adsBlock = manifest['react-native-google-mobile-ads'];
 const applicationId = env('QUORVELLE_APPLICATION_ID', 'com.quorvelle.prod');
+const siteHost = env('EXPO_PUBLIC_SITE_HOST', 'quorvelle.example');
+// The OAuth2 sign-in returns to the app through this address on the maker's site.
+const OAUTH2_CALLBACK_PATH = '/auth/oauth2/callback';
+
 const skAdNetworkItems = env('QUORVELLE_SK_AD_NETWORK_ITEMS')
   .split(',')
   .map((item) => item.trim())
@@ -25,6 +30,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       { userTrackingPermission: adsBlock.user_tracking_usage_description },
     ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    [
+      '@siteed/audio-studio',
+      {
+        iosConfig: { microphoneUsageDescription: en.settings.permission.recorderPerms.description },
+        iosBackgroundModes: { useAudio: true },
+      },
+    ],
     ['onesignal-expo-plugin', { mode: env('QUORVELLE_ONESIGNAL_MODE', 'development') }],
     [
       'react-native-google-mobile-ads',
@@ -52,11 +64,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       ...expoBlock.ios,
       bundleIdentifier: applicationId,
+      associatedDomains: [`applinks:www.${siteHost}`],
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
     },
     android: {
       ...expoBlock.android,
       package: applicationId,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: `www.${siteHost}`, pathPrefix: OAUTH2_CALLBACK_PATH }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       ...(androidServices ? { googleServicesFile: androidServices } : {}),
     },
     plugins,

@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'artifacts/*', '.expo/*', 'coverage/*', 'ios/*', 'android/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'artifacts/*',
+      '.expo/*',
+      'coverage/*',
+      'ios/*',
+      'android/*',
+    ],
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,12 +1,12 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startBackend } from '../dev/backend/server';
 import { serveStatic } from './staticServer';
 
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist-e2e');
 
 const run = (command: string, args: string[], extraEnv: Record<string, string>) =>
   new Promise<number>((resolve) => {
@@ -19,6 +19,8 @@ const run = (command: string, args: string[], extraEnv: Record<string, string>) 
   });
 
 const main = async () => {
+  // Each run exports into a folder of its own, so two runs never serve each other's build.
+  const DIST = mkdtempSync(join(tmpdir(), 'quorvelle-web-'));
   const backend = await startBackend({ port: 0 });
   const buildEnv = { EXPO_PUBLIC_API_BASE_URL: backend.url, CI: '1' };
   const exportCode = await run(
