@@ -1,7 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
-import { en } from './src/config/texts/en';
 
 // Build settings come from the environment so that no id, key or host is written into the code.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -12,6 +11,9 @@ const applicationId = env('QUORVELLE_APPLICATION_ID', 'com.quorvelle.prod');
 const siteHost = env('EXPO_PUBLIC_SITE_HOST', 'quorvelle.example');
 // The OAuth2 sign-in returns to the app through this address on the maker's site.
 const OAUTH2_CALLBACK_PATH = '/auth/oauth2/callback';
+// The system's microphone prompt; the same words as the app's own permission rationale.
+const MICROPHONE_USAGE =
+  'Quorvelle needs access to your microphone to record sound when searching for movies.';
 
 const skAdNetworkItems = env('QUORVELLE_SK_AD_NETWORK_ITEMS')
   .split(',')
@@ -33,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     [
       '@siteed/audio-studio',
       {
-        iosConfig: { microphoneUsageDescription: en.settings.permission.recorderPerms.description },
+        iosConfig: { microphoneUsageDescription: MICROPHONE_USAGE },
         iosBackgroundModes: { useAudio: true },
       },
     ],
