@@ -17,6 +17,8 @@ export const SETTINGS = {
   oneSignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, ''),
   mixpanelToken: read(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, ''),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** The e-mail address every guest record carries. */
+  guestEmail: read(process.env.EXPO_PUBLIC_GUEST_EMAIL, 'guest@quorvelle.example'),
   /** YouTube id of the intro tips video. */
   tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
 } as const;

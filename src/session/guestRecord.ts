@@ -1,10 +1,9 @@
+import { SETTINGS } from '@/config/settings';
+
 import type { AuthRecord } from './AuthRecord';
 
 /** The fixed e-mail address of every guest record. */
-export const GUEST_EMAIL =
-  process.env.EXPO_PUBLIC_GUEST_EMAIL !== undefined && process.env.EXPO_PUBLIC_GUEST_EMAIL !== ''
-    ? process.env.EXPO_PUBLIC_GUEST_EMAIL
-    : 'guest@quorvelle.example';
+export const GUEST_EMAIL = SETTINGS.guestEmail;
 
 const textOf = (value: unknown, key: string): string | undefined => {
   if (typeof value !== 'object' || value === null) return undefined;
