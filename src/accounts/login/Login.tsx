@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextFieldRef } from 'react-native-ui-lib';
-import { Text } from 'react-native-ui-lib';
 
 import { Spacer } from '@/components/Spacer';
 import { useText } from '@/config/texts';
 import { useAuth } from '@/session';
 
-import { AuthContainer } from '../AuthContainer';
 import type { AuthNavigation } from '../authRoutes';
 import { CheckboxInput } from '../form/CheckboxInput';
+import { emailFieldProps, lastFieldProps, nextFieldProps } from '../form/fieldProps';
 import { Form, type FormHandle } from '../form/Form';
 import { InpComp } from '../form/InpComp';
 import { loginValidationSchema } from '../form/validationSchemas';
-import { BackButton } from '../parts/BackButton';
+import { AuthScreen } from '../parts/AuthScreen';
 import { ServerErrorLine } from '../parts/ServerErrorLine';
 import { SubmitButton } from '../parts/SubmitButton';
 import { TextLink } from '../parts/TextLink';
@@ -35,66 +33,46 @@ export function Login() {
   const { serverError, clearServerError, submit, isBusy } = useLogin(form);
 
   return (
-    <AuthContainer testID="login-screen">
-      <View style={styles.content}>
-        <BackButton />
-        <Spacer size={Spacing.l} />
-        <Text h3 textColor>
-          {text.auth.login.title}
-        </Text>
-        <Spacer size={Spacing.l} />
-        <Form
-          ref={form}
-          validationSchema={loginValidationSchema}
-          initialValue={initialValue}
-          onSubmit={submit}
-          onChange={clearServerError}
-        >
-          <ServerErrorLine message={serverError} />
-          <InpComp
-            name="email"
-            placeholder={text.auth.placeholders.email}
-            hint={text.auth.email.name}
-            inputMode="email"
-            autoComplete="email"
-            returnKeyType="next"
-            enablesReturnKeyAutomatically
-            returnKeyLabel={text.auth.email.name}
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <InpComp
-            ref={passwordField}
-            name="password"
-            placeholder={text.auth.placeholders.password}
-            inputMode="text"
-            secureTextEntry
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-          <Spacer size={Spacing.s} />
-          <CheckboxInput name="checkbox" placeholder={<TermsLinks />} />
-        </Form>
-        <Spacer size={Spacing.l} />
-        <SubmitButton
-          label={text.auth.login.button.text}
-          isDisabled={isBusy}
-          onPress={() => void form.current?.submit()}
+    <AuthScreen testID="login-screen" title={text.auth.login.title}>
+      <Form
+        ref={form}
+        validationSchema={loginValidationSchema}
+        initialValue={initialValue}
+        onSubmit={submit}
+        onChange={clearServerError}
+      >
+        <ServerErrorLine message={serverError} />
+        <InpComp
+          {...emailFieldProps(text)}
+          {...nextFieldProps}
+          returnKeyLabel={text.auth.email.name}
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
-        <Spacer size={Spacing.l} />
-        <TextLink
-          testID="forgot-password-link"
-          onPress={() => navigation.navigate('ForgotPassword')}
-        >
-          {text.auth.login.forgotPassword}
-        </TextLink>
+        <InpComp
+          ref={passwordField}
+          name="password"
+          placeholder={text.auth.placeholders.password}
+          inputMode="text"
+          secureTextEntry
+          {...lastFieldProps}
+        />
         <Spacer size={Spacing.s} />
-        <TextLink testID="register-link" onPress={() => navigation.navigate('Register')}>
-          {text.auth.login.signup}
-        </TextLink>
-      </View>
-    </AuthContainer>
+        <CheckboxInput name="checkbox" placeholder={<TermsLinks />} />
+      </Form>
+      <Spacer size={Spacing.l} />
+      <SubmitButton
+        label={text.auth.login.button.text}
+        isDisabled={isBusy}
+        onPress={() => void form.current?.submit()}
+      />
+      <Spacer size={Spacing.l} />
+      <TextLink testID="forgot-password-link" onPress={() => navigation.navigate('ForgotPassword')}>
+        {text.auth.login.forgotPassword}
+      </TextLink>
+      <Spacer size={Spacing.s} />
+      <TextLink testID="register-link" onPress={() => navigation.navigate('Register')}>
+        {text.auth.login.signup}
+      </TextLink>
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1, padding: Spacing.l } });

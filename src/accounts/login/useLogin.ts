@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useState } from 'react';
+import type { RefObject } from 'react';
 
 import { wait } from '@/components/timer';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
@@ -11,7 +11,8 @@ import { useAuth } from '@/session';
 import { type AuthTokens, recordFieldsOf, resultData, useAccountApi } from '../accountApi';
 import type { AuthNavigation } from '../authRoutes';
 import type { FormHandle } from '../form/Form';
-import { errorLineOf, expiryOf, refusalMessageOf } from '../parts/requestFailure';
+import { expiryOf, refusalMessageOf } from '../parts/requestFailure';
+import { useAccountRequest } from '../parts/useAccountRequest';
 
 export type LoginValues = { email: string; password: string; checkbox?: boolean };
 
@@ -23,60 +24,49 @@ export const useLogin = (form: RefObject<FormHandle | null>) => {
   const { setAuth } = useAuth();
   const accountApi = useAccountApi();
   const navigation = useNavigation<AuthNavigation>();
-  const [serverError, setServerError] = useState<string>();
-  const [isBusy, setIsBusy] = useState(false);
+  const { serverError, clearServerError, isBusy, showFailure, runWhileBusy, submitRequest } =
+    useAccountRequest(form);
 
-  const clearServerError = useCallback(() => setServerError(undefined), []);
-
-  const showFailure = (failure: unknown) => {
-    setServerError(errorLineOf(failure));
-    form.current?.scrollToTop();
-  };
-
-  const completeRegistration = async (email: string) => {
-    setIsBusy(true);
-    try {
+  const completeRegistration = (email: string) =>
+    runWhileBusy(async () => {
       resultData(await accountApi.post('/auth/resent-code', { email }));
       setAuth({ email });
       navigation.navigate('VerifyEmailScreen');
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      setIsBusy(false);
-    }
-  };
+    });
 
-  const submit = async (values: LoginValues) => {
-    setServerError(undefined);
-    setIsBusy(true);
-    try {
-      const tokens: AuthTokens = resultData(await accountApi.post('/auth/login', values));
-      const user = resultData(await accountApi.fetchUser(tokens, 'cognito'));
-      setAuth({
-        ...recordFieldsOf(tokens as Record<string, unknown>),
-        expiresIn: expiryOf(tokens.expiresIn),
-        ...recordFieldsOf(user),
-        isGuest: false,
-        type: 'cognito',
-      });
-      haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
-      await wait(100);
-      haptics.trigger('impactHeavy', APTIC_TRIGGER_OPTIONS);
-    } catch (failure) {
-      if (refusalMessageOf(failure)?.toLowerCase().includes(NOT_CONFIRMED)) {
-        alerts.show(text.auth.login.notConfirmed.title, text.auth.login.notConfirmed.description, [
-          {
-            text: text.auth.login.notConfirmed.button,
-            onPress: () => void completeRegistration(values.email),
-          },
-          { text: text.cancel, style: 'cancel' },
-        ]);
-      }
-      showFailure(failure);
-    } finally {
-      setIsBusy(false);
-    }
-  };
+  const submit = (values: LoginValues) =>
+    submitRequest(
+      async () => {
+        const tokens: AuthTokens = resultData(await accountApi.post('/auth/login', values));
+        const user = resultData(await accountApi.fetchUser(tokens, 'cognito'));
+        setAuth({
+          ...recordFieldsOf(tokens as Record<string, unknown>),
+          expiresIn: expiryOf(tokens.expiresIn),
+          ...recordFieldsOf(user),
+          isGuest: false,
+          type: 'cognito',
+        });
+        haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
+        await wait(100);
+        haptics.trigger('impactHeavy', APTIC_TRIGGER_OPTIONS);
+      },
+      (failure) => {
+        if (refusalMessageOf(failure)?.toLowerCase().includes(NOT_CONFIRMED)) {
+          alerts.show(
+            text.auth.login.notConfirmed.title,
+            text.auth.login.notConfirmed.description,
+            [
+              {
+                text: text.auth.login.notConfirmed.button,
+                onPress: () => void completeRegistration(values.email),
+              },
+              { text: text.cancel, style: 'cancel' },
+            ],
+          );
+        }
+        showFailure(failure);
+      },
+    );
 
   return { serverError, clearServerError, submit, isBusy };
 };

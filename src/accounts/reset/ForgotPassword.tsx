@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import { useRef, useState } from 'react';
 
 import { Spacer } from '@/components/Spacer';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
@@ -10,16 +8,16 @@ import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/session';
 
 import { resultData, useAccountApi } from '../accountApi';
-import { AuthContainer } from '../AuthContainer';
 import type { AuthNavigation } from '../authRoutes';
+import { emailFieldProps } from '../form/fieldProps';
 import { Form, type FormHandle } from '../form/Form';
 import { InpComp } from '../form/InpComp';
 import { forgotPasswordValidationSchema } from '../form/validationSchemas';
-import { BackButton } from '../parts/BackButton';
-import { errorLineOf } from '../parts/requestFailure';
+import { AuthScreen } from '../parts/AuthScreen';
 import { ServerErrorLine } from '../parts/ServerErrorLine';
 import { SubmitButton } from '../parts/SubmitButton';
 import { TextLink } from '../parts/TextLink';
+import { useAccountRequest } from '../parts/useAccountRequest';
 import { Spacing } from '../Spacing';
 
 export function ForgotPassword() {
@@ -31,66 +29,44 @@ export function ForgotPassword() {
   const [initialValue] = useState(() => ({
     email: typeof auth.email === 'string' ? auth.email : '',
   }));
-  const [serverError, setServerError] = useState<string>();
-  const [isBusy, setIsBusy] = useState(false);
-  const clearServerError = useCallback(() => setServerError(undefined), []);
+  const { serverError, clearServerError, isBusy, showErrorLine, submitRequest } =
+    useAccountRequest(form);
 
-  const requestReset = async ({ email }: { email: string }) => {
-    setServerError(undefined);
+  const requestReset = ({ email }: { email: string }) => {
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
-    setIsBusy(true);
-    try {
+    return submitRequest(async () => {
       resultData(await accountApi.post('/auth/reset-password', { email }));
       setAuth({ email });
       navigation.navigate('ResetPassword');
-    } catch (failure) {
-      setServerError(errorLineOf(failure));
-    } finally {
-      setIsBusy(false);
-    }
+    }, showErrorLine);
   };
 
   return (
-    <AuthContainer testID="forgot-password-screen">
-      <View style={styles.content}>
-        <BackButton />
-        <Spacer size={Spacing.l} />
-        <Text h3 textColor>
-          {text.auth.forgotPassword.title}
-        </Text>
-        <Text info textColor>
-          {text.auth.forgotPassword.description}
-        </Text>
-        <Spacer size={Spacing.l} />
-        <Form
-          ref={form}
-          validationSchema={forgotPasswordValidationSchema}
-          initialValue={initialValue}
-          onSubmit={requestReset}
-          onChange={clearServerError}
-        >
-          <ServerErrorLine message={serverError} />
-          <InpComp
-            name="email"
-            placeholder={text.auth.placeholders.email}
-            hint={text.auth.email.name}
-            inputMode="email"
-            autoComplete="email"
-          />
-        </Form>
-        <Spacer size={Spacing.l} />
-        <SubmitButton
-          label={text.auth.forgotPassword.button.text}
-          isDisabled={isBusy}
-          onPress={() => void form.current?.submit()}
-        />
-        <Spacer size={Spacing.l} />
-        <TextLink testID="register-link" onPress={() => navigation.navigate('Register')}>
-          {text.auth.forgotPassword.signup}
-        </TextLink>
-      </View>
-    </AuthContainer>
+    <AuthScreen
+      testID="forgot-password-screen"
+      title={text.auth.forgotPassword.title}
+      description={text.auth.forgotPassword.description}
+    >
+      <Form
+        ref={form}
+        validationSchema={forgotPasswordValidationSchema}
+        initialValue={initialValue}
+        onSubmit={requestReset}
+        onChange={clearServerError}
+      >
+        <ServerErrorLine message={serverError} />
+        <InpComp {...emailFieldProps(text)} />
+      </Form>
+      <Spacer size={Spacing.l} />
+      <SubmitButton
+        label={text.auth.forgotPassword.button.text}
+        isDisabled={isBusy}
+        onPress={() => void form.current?.submit()}
+      />
+      <Spacer size={Spacing.l} />
+      <TextLink testID="register-link" onPress={() => navigation.navigate('Register')}>
+        {text.auth.forgotPassword.signup}
+      </TextLink>
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1, padding: Spacing.l } });

@@ -1,28 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import { useRef } from 'react';
 
-import { Spacer } from '@/components/Spacer';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
-import { TEXT, useText } from '@/config/texts';
+import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
 import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/session';
 
 import { resultData, useAccountApi } from '../accountApi';
-import { AuthContainer } from '../AuthContainer';
 import type { AuthNavigation } from '../authRoutes';
+import { lastFieldProps, secretFieldProps } from '../form/fieldProps';
 import { Form, type FormHandle } from '../form/Form';
 import { InpComp } from '../form/InpComp';
 import { confirmEmailValidation } from '../form/validationSchemas';
-import { BackButton } from '../parts/BackButton';
-import { errorLineOf } from '../parts/requestFailure';
+import { AuthScreen } from '../parts/AuthScreen';
+import { ResendLink } from '../parts/ResendLink';
 import { ServerErrorLine } from '../parts/ServerErrorLine';
-import { showSuccessToast } from '../parts/showSuccessToast';
 import { SubmitButton } from '../parts/SubmitButton';
-import { TextLink } from '../parts/TextLink';
-import { Spacing } from '../Spacing';
+import { submitWithTap } from '../parts/submitWithTap';
+import { useAccountRequest } from '../parts/useAccountRequest';
+import { useResendCode } from '../parts/useResendCode';
 
 type VerifyValues = { email?: string; code: string };
 
@@ -36,100 +33,60 @@ export function VerifyEmail() {
   const accountApi = useAccountApi();
   const navigation = useNavigation<AuthNavigation>();
   const form = useRef<FormHandle>(null);
-  const [serverError, setServerError] = useState<string>();
-  const [isBusy, setIsBusy] = useState(false);
-  const clearServerError = useCallback(() => setServerError(undefined), []);
+  const request = useAccountRequest(form);
+  const { serverError, clearServerError, isBusy, submitRequest } = request;
+  const resendCode = useResendCode(request, '/auth/resent-code', text.auth.confirm.resent.title);
 
-  const confirm = async (values: VerifyValues) => {
+  const confirm = (values: VerifyValues) => {
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
-    setServerError(undefined);
-    setIsBusy(true);
-    try {
+    return submitRequest(async () => {
       resultData(
         await accountApi.post('/auth/confirm', { email: values.email, code: values.code }),
       );
       navigation.navigate('Login');
-    } catch (failure) {
-      setServerError(errorLineOf(failure));
-      form.current?.scrollToTop();
-    } finally {
-      setIsBusy(false);
-    }
+    });
   };
 
-  const resend = async () => {
-    const email = storedEmail ?? textOrUndefined(form.current?.getValues().email);
-    if (!email) {
-      setServerError(TEXT.auth.validations.email.required);
-      return;
-    }
-    setIsBusy(true);
-    try {
-      resultData(await accountApi.post('/auth/resent-code', { email }));
-      showSuccessToast(text.auth.confirm.resent.title);
-    } catch {
-      // The API provider has shown its error toast; the error line stays as it is.
-    } finally {
-      setIsBusy(false);
-    }
-  };
+  const resend = () => resendCode(storedEmail ?? textOrUndefined(form.current?.getValues().email));
 
   return (
-    <AuthContainer testID="verify-email-screen">
-      <View style={styles.content}>
-        <BackButton color={DarkColors.primary} />
-        <Spacer size={Spacing.l} />
-        <Text h3 textColor>
-          {text.auth.confirm.title}
-        </Text>
-        <Text info textColor>
-          {text.auth.confirm.description}
-        </Text>
-        <Spacer size={Spacing.l} />
-        <Form
-          key={storedEmail ?? ''}
-          ref={form}
-          validationSchema={confirmEmailValidation}
-          initialValue={{ email: storedEmail ?? '', code: '' }}
-          onSubmit={confirm}
-          onChange={clearServerError}
-        >
-          <ServerErrorLine message={serverError} />
-          <InpComp
-            name="email"
-            placeholder={text.auth.email.name}
-            hint={text.auth.email.name}
-            autoComplete="email"
-            inputMode="email"
-            editable={!storedEmail}
-          />
-          <InpComp
-            name="code"
-            placeholder={text.auth.placeholders.code}
-            inputMode="text"
-            autoComplete="off"
-            textContentType="oneTimeCode"
-            secureTextEntry
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-        </Form>
-        <Spacer size={Spacing.m} />
-        <TextLink testID="resend-link" onPress={() => void (isBusy ? undefined : resend())}>
-          {text.auth.confirm.resend}
-        </TextLink>
-        <Spacer size={Spacing.l} />
-        <SubmitButton
-          label={text.auth.confirm.button.text}
-          isDisabled={isBusy}
-          onPress={() => {
-            haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
-            void form.current?.submit();
-          }}
+    <AuthScreen
+      testID="verify-email-screen"
+      title={text.auth.confirm.title}
+      description={text.auth.confirm.description}
+      backColor={DarkColors.primary}
+    >
+      <Form
+        key={storedEmail ?? ''}
+        ref={form}
+        validationSchema={confirmEmailValidation}
+        initialValue={{ email: storedEmail ?? '', code: '' }}
+        onSubmit={confirm}
+        onChange={clearServerError}
+      >
+        <ServerErrorLine message={serverError} />
+        <InpComp
+          name="email"
+          placeholder={text.auth.email.name}
+          hint={text.auth.email.name}
+          autoComplete="email"
+          inputMode="email"
+          editable={!storedEmail}
         />
-      </View>
-    </AuthContainer>
+        <InpComp
+          name="code"
+          placeholder={text.auth.placeholders.code}
+          autoComplete="off"
+          {...secretFieldProps}
+          {...lastFieldProps}
+        />
+      </Form>
+      <ResendLink label={text.auth.confirm.resend} isBusy={isBusy} onPress={resend} />
+      <SubmitButton
+        label={text.auth.confirm.button.text}
+        isDisabled={isBusy}
+        onPress={() => submitWithTap(form)}
+      />
+    </AuthScreen>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1, padding: Spacing.l } });
