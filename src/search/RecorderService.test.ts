@@ -164,6 +164,19 @@ describe('merging', () => {
     expect(readWav(second).durationMs).toBeCloseTo(250, -1);
   });
 
+  it('merges the last stopped recording, not an earlier one that was never merged', async () => {
+    const { service } = makeService();
+    await service.startRecording();
+    emitChunk('abandoned.wav', 300);
+    await service.stopRecording();
+    await service.startRecording();
+    emitChunk('current.wav', 700, 2);
+    await service.stopRecording();
+    expect(readWav(await service.getAudioFile()).durationMs).toBeCloseTo(700, -1);
+    expect(existsSync(`${cache}/abandoned.wav`)).toBe(false);
+    await expect(service.getAudioFile()).resolves.toBe('');
+  });
+
   it('deletes chunks that came after a stop when the next recording starts', async () => {
     const { service } = makeService();
     await service.startRecording();

@@ -91,9 +91,15 @@ export class RecorderService {
     }
   }
 
-  /** The merged recording of the oldest stopped recording not merged yet, or "" when none. */
+  /**
+   * The merged recording of the last stop, or "" when none. Recordings stopped before it and never
+   * merged (a search stopped on a transcription failure) are dropped, not taken for this one.
+   */
   async getAudioFile(): Promise<string> {
-    const chunks = this.stopped.shift() ?? this.takeQueue();
+    const chunks = this.stopped.pop() ?? this.takeQueue();
+    const abandoned = this.stopped.flat();
+    this.stopped = [];
+    await Promise.all(abandoned.map((uri) => files.delete(uri).catch(() => {})));
     if (chunks.length === 0) return '';
     const number = this.mergeCount;
     this.mergeCount += 1;
