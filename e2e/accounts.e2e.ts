@@ -4,24 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
+import { seedSignedOut } from './session';
 
 const HOME_TABS = 'community-feed';
 const TIMEOUT = 20000;
-
-const storeDocument = (state: Record<string, unknown>) => JSON.stringify({ state, version: 0 });
-
-/** A returning user who finished the onboarding and the tips, signed out. */
-const seedSignedOut = async (page: Page) => {
-  const items = {
-    'onboarding-store': storeDocument({ isOnBoarded: true }),
-    'appstate-store': storeDocument({ introduced: true }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, items);
-};
 
 type Mail = { to: string; kind: 'verification' | 'reset'; code: string };
 

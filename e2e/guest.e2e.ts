@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
-
-const storeDocument = (state: Record<string, unknown>) => JSON.stringify({ state, version: 0 });
-
-const seedRecord = async (page: Page, record: Record<string, unknown>) => {
-  const items: Record<string, string> = {
-    auth: JSON.stringify({ ...record, loaded: true }),
-    'onboarding-store': storeDocument({ isOnBoarded: true }),
-    'appstate-store': storeDocument({ introduced: true }),
-  };
-  await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, items);
-};
+import { seedRecord } from './session';
 
 const guestAtBackend = async () => {
   const reply = await fetch(`${env('E2E_BACKEND_URL')}/auth/guest`, {

@@ -17,16 +17,27 @@ export const loginAtBackend = async (backendUrl: string): Promise<Tokens> => {
 
 const storeDocument = (state: Record<string, unknown>) => JSON.stringify({ state, version: 0 });
 
-/** Puts a signed-in record and a finished onboarding into the page's storage before it loads. */
-export const seedSignedIn = async (page: Page, tokens: Tokens) => {
-  const items: Record<string, string> = {
-    auth: JSON.stringify({ ...tokens, type: 'cognito', isGuest: false, loaded: true }),
-    'onboarding-store': storeDocument({ isOnBoarded: true }),
-    'appstate-store': storeDocument({ introduced: true }),
-  };
+const FINISHED_INTRO: Record<string, string> = {
+  'onboarding-store': storeDocument({ isOnBoarded: true }),
+  'appstate-store': storeDocument({ introduced: true }),
+};
+
+/** Puts `items` into the page's storage before its first load; reloads keep what the app wrote. */
+const seedStorage = async (page: Page, items: Record<string, string>) => {
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, items);
 };
+
+/** A returning user who finished the onboarding and the intro, signed out. */
+export const seedSignedOut = (page: Page) => seedStorage(page, FINISHED_INTRO);
+
+/** A returning user who finished the onboarding and the intro, with this auth record. */
+export const seedRecord = (page: Page, record: Record<string, unknown>) =>
+  seedStorage(page, { auth: JSON.stringify({ ...record, loaded: true }), ...FINISHED_INTRO });
+
+/** Puts a signed-in record and a finished onboarding into the page's storage before it loads. */
+export const seedSignedIn = (page: Page, tokens: Tokens) =>
+  seedRecord(page, { ...tokens, type: 'cognito', isGuest: false });
