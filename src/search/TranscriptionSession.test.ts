@@ -155,6 +155,32 @@ describe('sending', () => {
       }),
     ]);
   });
+
+  it('reports a socket that cannot be created and tries again with the next chunk', async () => {
+    let isBroken = true;
+    const session = new TranscriptionSession({
+      getToken: async () => issueSpeechToken().token,
+      hasAccessToken: () => true,
+      createSocket: (url) => {
+        if (isBroken) throw new SyntaxError(`Invalid URL: ${url}`);
+        return new WebSocket(url) as unknown as SpeechSocket;
+      },
+      speechBaseUrl: () => speech.url,
+      ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
+    });
+    session.sendData(chunk('a.wav', 200));
+    await until(() => crashState.sent.length > 0);
+    expect(crashState.sent).toEqual([
+      expect.objectContaining({
+        message: 'error: socket error',
+        extra: { error: expect.stringContaining('token=[redacted]') },
+      }),
+    ]);
+    isBroken = false;
+    session.sendData(chunk('b.wav', 200));
+    await until(() => audioFrames().length >= 1);
+    expect(speech.sessions).toHaveLength(1);
+  });
 });
 
 describe('ending a session', () => {

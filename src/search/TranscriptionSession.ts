@@ -165,7 +165,15 @@ export class TranscriptionSession {
       this.isStarting = false;
       return;
     }
-    const socket = this.options.createSocket(realtimeAddress(this.options.speechBaseUrl(), token));
+    let socket: SpeechSocket;
+    try {
+      socket = this.options.createSocket(realtimeAddress(this.options.speechBaseUrl(), token));
+    } catch (error) {
+      // An address the socket refuses (a bad host setting) must not hold the session flag forever.
+      crashReporter.event('error: socket error', { error: describeError(error) });
+      this.isStarting = false;
+      return;
+    }
     this.socket = socket;
     this.sessionNumber += 1;
     const session = this.sessionNumber;
