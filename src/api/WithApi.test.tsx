@@ -1,62 +1,49 @@
 import { toast } from '@/components/toast';
 import { BASE_API_CONFIG } from '@/config/constants';
-import { crashReporter } from '@/services/crashReporter';
 import { globalFunctions } from '@/session/globalFunctions';
+import type * as Harness from '@/test/apiHarness';
 import {
   loaderSwitches,
+  membersOnlyRoute,
   mountApi,
   settle,
   signedInRecord,
-  startTestBackend,
+  startApiBackendPerTest,
   storeRecord,
 } from '@/test/apiHarness';
 import { alertsState } from '@/test/fakes/alerts';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
-import { installRealFetch } from '@/test/realFetch';
 
-import { isReply, ok, requireAccount } from '../../dev/backend/replies';
-import type { Backend } from '../../dev/backend/server';
+import { ok } from '../../dev/backend/replies';
 
-let mockBaseUrl = '';
 jest.mock('@/api/baseUrl', () => ({
   get BASE_URL() {
-    return mockBaseUrl;
+    return jest.requireActual<typeof Harness>('@/test/apiHarness').currentBackendUrl();
   },
 }));
 
-installRealFetch();
-
-let backend: Backend;
+const stand = startApiBackendPerTest([
+  membersOnlyRoute('/watchlist', { movie_id: 7, ratings: { US: 'PG-13', FR: 'TP' } }),
+]);
 let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
-  backend = await startTestBackend([
-    (router) =>
-      router.get('/watchlist', (request, state) => {
-        const account = requireAccount(request, state, { allowGuest: false });
-        if (isReply(account)) return account;
-        return ok({ movie_id: 7, ratings: { US: 'PG-13', FR: 'TP' } });
-      }),
-  ]);
-  mockBaseUrl = backend.url;
+beforeEach(() => {
   toasts = jest.spyOn(toast, 'show').mockImplementation(() => {});
   globalFunctions.openGuestReminder = undefined;
-  crashReporter.init({});
 });
 
-afterEach(async () => {
+afterEach(() => {
   toasts.mockRestore();
-  crashReporter.resetForTests();
-  await backend.stop();
 });
 
 const withApiErrors = () => crashState.sent.filter((item) => item.message === 'With API error');
-const bearerOf = (path: string) => backend.log.to(path).map((entry) => entry.headers.authorization);
+const bearerOf = (path: string) =>
+  stand.backend.log.to(path).map((entry) => entry.headers.authorization);
 
 describe('calls through the provider', () => {
   it('camel-case every key of a result, country codes included', async () => {
-    storeRecord(signedInRecord(backend));
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
 
     const { result: reply } = await settle(() => result.current.api.api.get('/watchlist'));
@@ -65,13 +52,13 @@ describe('calls through the provider', () => {
   });
 
   it('hand back a refusal as the server sent it, after a toast, a report and the error listeners', async () => {
-    backend.switches.faults.push({
+    stand.backend.switches.faults.push({
       path: '/watchlist',
       kind: 'status',
       status: 500,
       body: { error_code: 3, message: 'Down' },
     });
-    storeRecord(signedInRecord(backend));
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
     const onError = jest.fn();
     result.current.api.addListener('error', 'test', onError);
@@ -89,7 +76,7 @@ describe('calls through the provider', () => {
   });
 
   it('switch the global and the local loading flags on and off', async () => {
-    storeRecord(signedInRecord(backend));
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
     const onRequest = jest.fn();
     result.current.api.addListener('request', 'test', onRequest);
@@ -102,8 +89,8 @@ describe('calls through the provider', () => {
   });
 
   it('through the stateless calls show no toast or overlay', async () => {
-    backend.switches.faults.push({ path: '/watchlist', kind: 'status', status: 500 });
-    storeRecord(signedInRecord(backend));
+    stand.backend.switches.faults.push({ path: '/watchlist', kind: 'status', status: 500 });
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi(BASE_API_CONFIG);
 
     await settle(() => result.current.api.stateLessApi.get('/watchlist'));
@@ -114,14 +101,14 @@ describe('calls through the provider', () => {
 
   it('are sent again at once when cancelled, and complete', async () => {
     const held: (() => void)[] = [];
-    backend.router.get(
+    stand.backend.router.get(
       '/slow',
       () => new Promise((resolve) => held.push(() => resolve(ok({ done: true })))),
     );
     const arrivals = async (count: number) => {
       while (held.length < count) await new Promise((resolve) => setImmediate(resolve));
     };
-    storeRecord(signedInRecord(backend));
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
 
     const outcome = await settle(async () => {
@@ -143,7 +130,7 @@ describe('calls through the provider', () => {
     await settle(() =>
       result.current.api.api.post('/auth/login', { email: 'x@example.com', password: 'p' }),
     );
-    const { headers } = backend.log.last('/auth/login') ?? {};
+    const { headers } = stand.backend.log.last('/auth/login') ?? {};
 
     expect(headers?.authorization ?? '').toBe('');
     expect(headers).not.toHaveProperty('refreshtoken');
@@ -153,16 +140,16 @@ describe('calls through the provider', () => {
 
 describe('a signed-in call refused with 401', () => {
   it('refreshes once and repeats the call with the new token, keeping the stored refresh token', async () => {
-    const record = signedInRecord(backend);
+    const record = signedInRecord(stand.backend);
     storeRecord(record);
     const { result } = await mountApi();
-    backend.state.expireAccessToken();
+    stand.backend.state.expireAccessToken();
 
     const { result: reply } = await settle(() => result.current.api.api.get('/watchlist'));
 
     const fresh = result.current.session.auth.accessToken;
     expect(reply?.data).toEqual(expect.objectContaining({ movieId: 7 }));
-    expect(backend.log.to('/auth/refresh')).toHaveLength(1);
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(1);
     expect(bearerOf('/watchlist')).toEqual([`Bearer ${record.accessToken}`, `Bearer ${fresh}`]);
     expect(result.current.session.auth.refreshToken).toBe(record.refreshToken);
     const expiry = result.current.session.auth.expiresIn;
@@ -171,23 +158,28 @@ describe('a signed-in call refused with 401', () => {
   });
 
   it('fails without another refresh or a report when the repeat is refused too', async () => {
-    backend.switches.faults.push({ path: '/watchlist', kind: 'status', status: 401, times: 2 });
-    storeRecord(signedInRecord(backend));
+    stand.backend.switches.faults.push({
+      path: '/watchlist',
+      kind: 'status',
+      status: 401,
+      times: 2,
+    });
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
 
     const { error } = await settle(() => result.current.api.api.get('/watchlist'));
 
     expect(error).toMatchObject({ statusCode: 401 });
-    expect(backend.log.to('/auth/refresh')).toHaveLength(1);
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(1);
     expect(withApiErrors()).toHaveLength(0);
     expect(toasts).toHaveBeenCalledTimes(2);
   });
 
   it('shares one refresh between calls refused together, so a rotating backend keeps the session', async () => {
-    backend.switches.shouldRotateRefreshTokens = true;
-    storeRecord(signedInRecord(backend));
+    stand.backend.switches.shouldRotateRefreshTokens = true;
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
-    backend.state.expireAccessToken();
+    stand.backend.state.expireAccessToken();
 
     const { result: replies } = await settle(() =>
       Promise.all([
@@ -197,20 +189,20 @@ describe('a signed-in call refused with 401', () => {
     );
 
     expect(replies?.map((reply) => reply?.statusCode)).toEqual([200, 200]);
-    expect(backend.log.to('/auth/refresh')).toHaveLength(1);
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(1);
     expect(alertsState.shown).toHaveLength(0);
   });
 
   it('is not repeated with the old token when the refresh fails', async () => {
-    backend.switches.refreshStatus = 401;
-    storeRecord(signedInRecord(backend));
+    stand.backend.switches.refreshStatus = 401;
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
-    backend.state.expireAccessToken();
+    stand.backend.state.expireAccessToken();
 
     const { error } = await settle(() => result.current.api.api.get('/watchlist'));
 
     expect(error).toMatchObject({ statusCode: 401 });
-    expect(backend.log.to('/watchlist')).toHaveLength(1);
+    expect(stand.backend.log.to('/watchlist')).toHaveLength(1);
     expect(alertsState.shown).toHaveLength(0);
   });
 
@@ -218,14 +210,14 @@ describe('a signed-in call refused with 401', () => {
     ['/auth/login', 'POST'],
     ['/maintenance/check', 'GET'],
   ])('on %s starts no refresh and is reported', async (path, method) => {
-    backend.switches.faults.push({ path, kind: 'status', status: 401 });
-    storeRecord(signedInRecord(backend));
+    stand.backend.switches.faults.push({ path, kind: 'status', status: 401 });
+    storeRecord(signedInRecord(stand.backend));
     const { result } = await mountApi();
     const call = method === 'GET' ? result.current.api.api.get : result.current.api.api.post;
 
     await settle(() => call(path));
 
-    expect(backend.log.to('/auth/refresh')).toHaveLength(0);
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(0);
     expect(withApiErrors()).toHaveLength(1);
   });
 
@@ -234,17 +226,17 @@ describe('a signed-in call refused with 401', () => {
 
     await settle(() => result.current.api.api.get('/auth/user'));
 
-    expect(backend.log.to('/auth/refresh')).toHaveLength(0);
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(0);
     expect(alertsState.shown).toHaveLength(0);
   });
 });
 
 describe('the re-login prompt', () => {
   const refuseRefreshes = async () => {
-    backend.switches.refreshStatus = 400;
-    storeRecord(signedInRecord(backend));
+    stand.backend.switches.refreshStatus = 400;
+    storeRecord(signedInRecord(stand.backend));
     const view = await mountApi();
-    backend.state.expireAccessToken();
+    stand.backend.state.expireAccessToken();
     await settle(() =>
       Promise.all([
         view.result.current.api.api.get('/watchlist'),
@@ -256,7 +248,7 @@ describe('the re-login prompt', () => {
 
   it('opens once when refreshes are answered 400, and holds calls back while open', async () => {
     const { result } = await refuseRefreshes();
-    const sent = backend.log.entries.length;
+    const sent = stand.backend.log.entries.length;
 
     const held = await settle(() => result.current.api.api.get('/watchlist'));
 
@@ -268,7 +260,7 @@ describe('the re-login prompt', () => {
       analyticsState.eventNames().filter((name) => name === 'Logout Prompt Viewed'),
     ).toHaveLength(1);
     expect(held).toEqual({ result: undefined });
-    expect(backend.log.entries).toHaveLength(sent);
+    expect(stand.backend.log.entries).toHaveLength(sent);
   });
 
   it('"Login" empties the record and lets calls out again', async () => {
@@ -278,7 +270,7 @@ describe('the re-login prompt', () => {
     await settle(() => result.current.api.api.post('/auth/login', {}));
 
     expect(result.current.session.auth).toEqual({});
-    expect(backend.log.to('/auth/login')).toHaveLength(1);
+    expect(stand.backend.log.to('/auth/login')).toHaveLength(1);
   });
 
   it('"Cancel" keeps the record and lets calls out again', async () => {
@@ -289,14 +281,14 @@ describe('the re-login prompt', () => {
     await settle(() => result.current.api.api.post('/auth/login', {}));
 
     expect(result.current.session.auth).toEqual(before);
-    expect(backend.log.to('/auth/login')).toHaveLength(1);
+    expect(stand.backend.log.to('/auth/login')).toHaveLength(1);
   });
 });
 
 describe('a guest call refused with 401', () => {
   it('opens the guest reminder and fails, without a refresh or a report', async () => {
     const guest = (await (
-      await fetch(`${backend.url}/auth/guest`, {
+      await fetch(`${stand.backend.url}/auth/guest`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ userId: 'device-1' }),
@@ -311,7 +303,7 @@ describe('a guest call refused with 401', () => {
 
     expect(error).toMatchObject({ statusCode: 401 });
     expect(openGuestReminder).toHaveBeenCalledTimes(1);
-    expect(backend.log.to('/auth/refresh')).toHaveLength(0);
+    expect(stand.backend.log.to('/auth/refresh')).toHaveLength(0);
     expect(withApiErrors()).toHaveLength(0);
   });
 });

@@ -1,51 +1,41 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { crashReporter } from '@/services/crashReporter';
-import { mountApi, settle, signedInRecord, startTestBackend, storeRecord } from '@/test/apiHarness';
+import type * as Harness from '@/test/apiHarness';
+import {
+  mountApi,
+  settle,
+  signedInRecord,
+  startApiBackendPerTest,
+  storeRecord,
+} from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 import { pushState } from '@/test/fakes/push';
-import { installRealFetch } from '@/test/realFetch';
 
 import { ok } from '../../dev/backend/replies';
-import type { Backend } from '../../dev/backend/server';
 import { errorText } from './executeWithRetryOnAbort';
 import { RETRIES_EXHAUSTED_MESSAGE } from './HttpClient';
 
-let mockBaseUrl = '';
 jest.mock('@/api/baseUrl', () => ({
   get BASE_URL() {
-    return mockBaseUrl;
+    return jest.requireActual<typeof Harness>('@/test/apiHarness').currentBackendUrl();
   },
 }));
 
-installRealFetch();
-
-let backend: Backend;
-
-beforeEach(async () => {
-  backend = await startTestBackend();
-  mockBaseUrl = backend.url;
-  crashReporter.init({});
-});
-
-afterEach(async () => {
-  crashReporter.resetForTests();
-  await backend.stop();
-});
+const stand = startApiBackendPerTest();
 
 describe('fetching the user after sign-in', () => {
   it('asks once for a record without user id, writes the reply and identifies the user twice', async () => {
-    const record = signedInRecord(backend, { userId: undefined, email: undefined });
+    const record = signedInRecord(stand.backend, { userId: undefined, email: undefined });
     storeRecord(record);
 
     const { result } = await mountApi();
 
     await waitFor(() => expect(result.current.session.auth.userId).toBe('user-ada'));
     await waitFor(() => expect(analyticsState.identified).toEqual(['user-ada', 'user-ada']));
-    expect(backend.log.to('/auth/user')).toHaveLength(1);
-    expect(backend.log.last('/auth/user')?.rawQuery).toBe('type=cognito');
-    expect(backend.log.last('/auth/user')?.headers).toMatchObject({
+    expect(stand.backend.log.to('/auth/user')).toHaveLength(1);
+    expect(stand.backend.log.last('/auth/user')?.rawQuery).toBe('type=cognito');
+    expect(stand.backend.log.last('/auth/user')?.headers).toMatchObject({
       authorization: `Bearer ${record.accessToken}`,
       refreshtoken: record.refreshToken,
     });
@@ -57,8 +47,8 @@ describe('fetching the user after sign-in', () => {
   });
 
   it('writes nothing and asks no more when the reply has no user id', async () => {
-    backend.router.get('/auth/user', () => ok({ email: 'who@example.com' }));
-    storeRecord(signedInRecord(backend, { userId: undefined }));
+    stand.backend.router.get('/auth/user', () => ok({ email: 'who@example.com' }));
+    storeRecord(signedInRecord(stand.backend, { userId: undefined }));
 
     const { result } = await mountApi();
     await waitFor(() =>
@@ -68,7 +58,7 @@ describe('fetching the user after sign-in', () => {
     );
     await settle(() => result.current.api.stateLessApi.get('/maintenance/check'));
 
-    expect(backend.log.to('/auth/user')).toHaveLength(1);
+    expect(stand.backend.log.to('/auth/user')).toHaveLength(1);
     expect(result.current.session.auth.email).toBe('ada@example.com');
   });
 });
@@ -76,12 +66,12 @@ describe('fetching the user after sign-in', () => {
 describe('the user sync', () => {
   it('carries the push subscription when push is permitted', async () => {
     pushState.granted = true;
-    storeRecord(signedInRecord(backend, { picture: 'https://p/ada.png', firstName: 'Ada' }));
+    storeRecord(signedInRecord(stand.backend, { picture: 'https://p/ada.png', firstName: 'Ada' }));
 
     await mountApi();
 
-    await waitFor(() => expect(backend.log.to('/user/sync')).toHaveLength(1));
-    expect(backend.log.last('/user/sync')?.body).toEqual({
+    await waitFor(() => expect(stand.backend.log.to('/user/sync')).toHaveLength(1));
+    expect(stand.backend.log.last('/user/sync')?.body).toEqual({
       sub: 'user-ada',
       profilePicture: 'https://p/ada.png',
       notificationToken: {
@@ -96,15 +86,17 @@ describe('the user sync', () => {
   });
 
   it('carries only the device without push permission', async () => {
-    storeRecord(signedInRecord(backend));
+    storeRecord(signedInRecord(stand.backend));
 
     await mountApi();
 
-    await waitFor(() => expect(backend.log.to('/user/sync')).toHaveLength(1));
-    expect(backend.log.last('/user/sync')?.body).toMatchObject({
+    await waitFor(() => expect(stand.backend.log.to('/user/sync')).toHaveLength(1));
+    expect(stand.backend.log.last('/user/sync')?.body).toMatchObject({
       notificationToken: { deviceModel: 'Test Phone', device: 'ios' },
     });
-    expect(backend.log.last('/user/sync')?.body).not.toHaveProperty('notificationToken.token');
+    expect(stand.backend.log.last('/user/sync')?.body).not.toHaveProperty(
+      'notificationToken.token',
+    );
   });
 });
 

@@ -2,28 +2,27 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import { useApi } from '@/api/useApi';
-import { crashReporter } from '@/services/crashReporter';
-import { ApiProviders, startTestBackend, storeRecord } from '@/test/apiHarness';
+import type * as Harness from '@/test/apiHarness';
+import {
+  ApiProviders,
+  membersOnlyRoute,
+  startApiBackendPerTest,
+  storeRecord,
+} from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
-import { installRealFetch } from '@/test/realFetch';
 
-import { isReply, ok, requireAccount } from '../../dev/backend/replies';
-import type { Backend } from '../../dev/backend/server';
 import type { AuthRecord } from './AuthRecord';
 import { GUEST_EMAIL } from './guestRecord';
 import { GuestUsageReminder } from './GuestUsageReminder';
 import { useAuth } from './useAuth';
 
-let mockBaseUrl = '';
 jest.mock('@/api/baseUrl', () => ({
   get BASE_URL() {
-    return mockBaseUrl;
+    return jest.requireActual<typeof Harness>('@/test/apiHarness').currentBackendUrl();
   },
 }));
 
-installRealFetch();
-
-let backend: Backend;
+const stand = startApiBackendPerTest([membersOnlyRoute('/watchlist', [])]);
 const current: { auth: AuthRecord; call: () => Promise<unknown> } = {
   auth: {},
   call: async () => undefined,
@@ -40,7 +39,7 @@ function Probe() {
 }
 
 const guestSession = async () => {
-  const reply = await fetch(`${backend.url}/auth/guest`, {
+  const reply = await fetch(`${stand.backend.url}/auth/guest`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userId: 'unique-test-id' }),
@@ -71,23 +70,6 @@ const refuseACall = async () => {
   });
 };
 
-beforeEach(async () => {
-  backend = await startTestBackend([
-    (router) =>
-      router.get('/watchlist', (request, state) => {
-        const account = requireAccount(request, state, { allowGuest: false });
-        return isReply(account) ? account : ok([]);
-      }),
-  ]);
-  mockBaseUrl = backend.url;
-  crashReporter.init({});
-});
-
-afterEach(async () => {
-  crashReporter.resetForTests();
-  await backend.stop();
-});
-
 describe('the guest reminder', () => {
   it('opens when a guest call is refused', async () => {
     await mountGuest();
@@ -107,7 +89,7 @@ describe('the guest reminder', () => {
 
     fireEvent.press(screen.getByText('No, Not Now'));
 
-    await waitFor(() => expect(backend.log.to('/auth/guest')).toHaveLength(2));
+    await waitFor(() => expect(stand.backend.log.to('/auth/guest')).toHaveLength(2));
     await waitFor(() => expect(current.auth.accessToken).not.toBe(first.accessToken));
     expect(current.auth).toEqual({
       accessToken: expect.any(String),
@@ -121,7 +103,7 @@ describe('the guest reminder', () => {
       lastName: 'Guest Last Name',
       loaded: true,
     });
-    expect(backend.log.last('/auth/guest')?.body).toEqual({ userId: 'unique-test-id' });
+    expect(stand.backend.log.last('/auth/guest')?.body).toEqual({ userId: 'unique-test-id' });
     expect(analyticsState.eventNames()).toContain('Login Cancelled');
     expect(screen.queryByText('Authenticate')).toBeNull();
   });

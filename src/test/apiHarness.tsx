@@ -5,13 +5,16 @@ import type { ApiOptions } from '@/api/useApi';
 import { useApi } from '@/api/useApi';
 import { WithApi } from '@/api/WithApi';
 import { LoaderContext } from '@/components/WithLoader';
+import { crashReporter } from '@/services/crashReporter';
 import type { AuthRecord } from '@/session/AuthRecord';
 import { useAuth } from '@/session/useAuth';
 import { WithAuth } from '@/session/WithAuth';
 
+import { isReply, ok, requireAccount } from '../../dev/backend/replies';
 import { type Backend, startBackend } from '../../dev/backend/server';
 import type { RouteFile } from '../../dev/backend/types';
 import { secureStorageState } from './fakes/secureStorage';
+import { installRealFetch } from './realFetch';
 
 /** Every value the global loader was switched to, in order. */
 export const loaderSwitches: boolean[] = [];
@@ -38,6 +41,49 @@ export function ApiProviders({ children }: PropsWithChildren) {
 }
 
 export const startTestBackend = (routes: RouteFile[] = []) => startBackend({ routes });
+
+/** A GET route that refuses guests and answers signed-in users with `data`. */
+export const membersOnlyRoute =
+  (path: string, data: unknown): RouteFile =>
+  (router) =>
+    router.get(path, (request, state) => {
+      const account = requireAccount(request, state, { allowGuest: false });
+      return isReply(account) ? account : ok(data);
+    });
+
+let running: Backend | undefined;
+
+/** The address of the running stand-in; a test file's mock of the base URL reads it. */
+export const currentBackendUrl = (): string => {
+  if (!running) throw new Error('The backend stand-in is not running');
+  return running.url;
+};
+
+/** Starts a stand-in with `routes` on a free port for each test of the file and stops it afterwards. */
+export const startBackendPerTest = (routes: RouteFile[] = []) => {
+  beforeAll(() => installRealFetch());
+  beforeEach(async () => {
+    running = await startTestBackend(routes);
+  });
+  afterEach(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+  return {
+    get backend(): Backend {
+      if (!running) throw new Error('The backend stand-in is not running');
+      return running;
+    },
+  };
+};
+
+/** As `startBackendPerTest`, with crash reports on during each test. */
+export const startApiBackendPerTest = (routes: RouteFile[] = []) => {
+  const stand = startBackendPerTest(routes);
+  beforeEach(() => crashReporter.init({}));
+  afterEach(() => crashReporter.resetForTests());
+  return stand;
+};
 
 /** A stored record signed in as the seeded user, with tokens the backend issued. */
 export const signedInRecord = (backend: Backend, extra: AuthRecord = {}): AuthRecord => {
