@@ -99,6 +99,14 @@ describe('sending', () => {
     expect(crashState.sent).toEqual([]);
   });
 
+  it('reports a chunk whose address cannot be read and goes on with the next', async () => {
+    const session = makeSession();
+    session.sendData('file:///cache/broken%E0%A4%A.wav');
+    session.sendData(chunk('next.wav', 300));
+    await until(() => audioFrames().length === 1);
+    expect(crashState.messages()).toEqual(['Error converting audio']);
+  });
+
   it('calls each external handler once per transcript, the latest under its key', async () => {
     const session = makeSession();
     const first: string[] = [];
@@ -232,6 +240,7 @@ describe('ending a session', () => {
     await jest.advanceTimersByTimeAsync(MAX_SOCKET_CHECKS * SOCKET_CHECK_MS);
     expect(isEnded).toBe(true);
     expect(speech.sessions).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

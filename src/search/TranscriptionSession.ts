@@ -216,9 +216,7 @@ export class TranscriptionSession {
           continue;
         }
         checks = 0;
-        const uri = this.queue.shift() ?? '';
-        if (!(await files.exists(toPlainPath(uri)))) continue;
-        await this.sendChunk(uri);
+        await this.sendChunk(this.queue.shift() ?? '');
       }
     } finally {
       this.isSending = false;
@@ -227,6 +225,7 @@ export class TranscriptionSession {
 
   private async sendChunk(uri: string) {
     try {
+      if (!(await files.exists(toPlainPath(uri)))) return;
       const converted = await this.options.ffmpeg.convertTopcm16(uri);
       const audio = parseWav(base64ToBytes(await files.readAsBase64(converted)));
       if (!audio) throw new Error('Converted file is no WAV file');
