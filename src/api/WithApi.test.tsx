@@ -1,7 +1,6 @@
 import { toast } from '@/components/toast';
 import { BASE_API_CONFIG } from '@/config/constants';
 import { globalFunctions } from '@/session/globalFunctions';
-import type * as Harness from '@/test/apiHarness';
 import {
   loaderSwitches,
   membersOnlyRoute,
@@ -17,11 +16,7 @@ import { crashState } from '@/test/fakes/crashReports';
 
 import { ok } from '../../dev/backend/replies';
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Harness>('@/test/apiHarness').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const stand = startApiBackendPerTest([
   membersOnlyRoute('/watchlist', { movie_id: 7, ratings: { US: 'PG-13', FR: 'TP' } }),

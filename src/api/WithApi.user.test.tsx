@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type * as Harness from '@/test/apiHarness';
 import {
   mountApi,
   settle,
@@ -16,11 +15,7 @@ import { ok } from '../../dev/backend/replies';
 import { errorText } from './executeWithRetryOnAbort';
 import { RETRIES_EXHAUSTED_MESSAGE } from './HttpClient';
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Harness>('@/test/apiHarness').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const stand = startApiBackendPerTest();
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import { useApi } from '@/api/useApi';
-import type * as Harness from '@/test/apiHarness';
 import {
   ApiProviders,
   membersOnlyRoute,
@@ -16,11 +15,7 @@ import { GUEST_EMAIL } from './guestRecord';
 import { GuestUsageReminder } from './GuestUsageReminder';
 import { useAuth } from './useAuth';
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Harness>('@/test/apiHarness').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const stand = startApiBackendPerTest([membersOnlyRoute('/watchlist', [])]);
 const current: { auth: AuthRecord; call: () => Promise<unknown> } = {

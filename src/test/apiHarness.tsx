@@ -15,6 +15,7 @@ import { type Backend, startBackend } from '../../dev/backend/server';
 import type { RouteFile } from '../../dev/backend/types';
 import { secureStorageState } from './fakes/secureStorage';
 import { installRealFetch } from './realFetch';
+import { setStandInUrl } from './standInBaseUrl';
 
 /** Every value the global loader was switched to, in order. */
 export const loaderSwitches: boolean[] = [];
@@ -53,19 +54,15 @@ export const membersOnlyRoute =
 
 let running: Backend | undefined;
 
-/** The address of the running stand-in; a test file's mock of the base URL reads it. */
-export const currentBackendUrl = (): string => {
-  if (!running) throw new Error('The backend stand-in is not running');
-  return running.url;
-};
-
 /** Starts a stand-in with `routes` on a free port for each test of the file and stops it afterwards. */
 export const startBackendPerTest = (routes: RouteFile[] = []) => {
   beforeAll(() => installRealFetch());
   beforeEach(async () => {
     running = await startTestBackend(routes);
+    setStandInUrl(running.url);
   });
   afterEach(async () => {
+    setStandInUrl(undefined);
     await running?.stop();
     running = undefined;
   });

@@ -4,18 +4,13 @@ import { alertsState } from '@/test/fakes/alerts';
 import { hapticsState } from '@/test/fakes/haptics';
 import { linksState } from '@/test/fakes/links';
 
-import type * as Stand from '../testing/backendForScreens';
 import { startBackendPerTest } from '../testing/backendForScreens';
 import { authSeen, renderAuthScreen, shownRoute } from '../testing/renderAuthScreen';
 import { Login } from './Login';
 
 const stand = startBackendPerTest();
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Stand>('../testing/backendForScreens').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const type = async (name: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId(name), text));

@@ -2,7 +2,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { hapticsState } from '@/test/fakes/haptics';
 
-import type * as Stand from '../testing/backendForScreens';
 import { startBackendPerTest } from '../testing/backendForScreens';
 import { fill, press } from '../testing/fillForm';
 import { authSeen, renderAuthScreen, shownRoute } from '../testing/renderAuthScreen';
@@ -10,11 +9,7 @@ import { ForgotPassword } from './ForgotPassword';
 
 const stand = startBackendPerTest();
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Stand>('../testing/backendForScreens').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 describe('the forgotten password', () => {
   it('asks for a code, keeps the typed e-mail in the record and opens the reset', async () => {

@@ -10,7 +10,6 @@ import { storageState } from '@/test/fakes/keyValueStorage';
 import { launchUrlState } from '@/test/fakes/launchUrl';
 import { linksState } from '@/test/fakes/links';
 
-import type * as Stand from '../testing/backendForScreens';
 import { startBackendPerTest } from '../testing/backendForScreens';
 import { press } from '../testing/fillForm';
 import { authSeen, renderAuthScreen, shownRoute } from '../testing/renderAuthScreen';
@@ -21,11 +20,7 @@ import { SignIn } from './SignIn';
 
 const stand = startBackendPerTest();
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Stand>('../testing/backendForScreens').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 beforeEach(() => {
   oauth2Run.reset();

@@ -1,2 +1,2 @@
 /** The screens' tests start the same stand-in per test as the API tests do. */
-export { currentBackendUrl, startBackendPerTest } from '@/test/apiHarness';
+export { startBackendPerTest } from '@/test/apiHarness';

@@ -3,7 +3,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { toast } from '@/components/toast';
 import { hapticsState } from '@/test/fakes/haptics';
 
-import type * as Stand from '../testing/backendForScreens';
 import { startBackendPerTest } from '../testing/backendForScreens';
 import { fill, press, type } from '../testing/fillForm';
 import { authSeen, renderAuthScreen, shownRoute } from '../testing/renderAuthScreen';
@@ -11,11 +10,7 @@ import { VerifyEmail } from './VerifyEmail';
 
 const stand = startBackendPerTest();
 
-jest.mock('@/api/baseUrl', () => ({
-  get BASE_URL() {
-    return jest.requireActual<typeof Stand>('../testing/backendForScreens').currentBackendUrl();
-  },
-}));
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const PENDING = 'pending@example.com';
 
