@@ -55,9 +55,16 @@ const isNamed = (error: unknown, name: string) =>
 
 /**
  * A request that got no reply. Browsers say "Failed to fetch", React Native "Network request
- * failed" and Node "fetch failed": every non-abort type error of the HTTP layer means it.
+ * failed" and Node "fetch failed": every non-abort type error of the HTTP layer means it. Expo's
+ * native fetch instead throws a plain error whose message starts with "fetch failed".
  */
-const isNoReply = (error: unknown) => isNamed(error, 'TypeError');
+const isNoReply = (error: unknown) =>
+  isNamed(error, 'TypeError') ||
+  (error instanceof Error && error.message.startsWith('fetch failed'));
+
+/** Expo's native fetch reports a cancelled request as "fetch failed", not as an abort. */
+const abortError = () =>
+  Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
 
 const encodeBody = (body: unknown): BodyInit | undefined => {
   if (body === undefined || body === null || body === '') return undefined;
@@ -139,7 +146,14 @@ export class HttpClient {
     } else {
       this.callsInLast10Sec += 1;
     }
-    if (this.callsInLast10Sec <= THROTTLE_MAX_CALLS) return this.deps.fetch(address, request);
+    if (this.callsInLast10Sec <= THROTTLE_MAX_CALLS) {
+      try {
+        return await this.deps.fetch(address, request);
+      } catch (error) {
+        if (controller.signal.aborted && !isNamed(error, 'AbortError')) throw abortError();
+        throw error;
+      }
+    }
 
     this.deps.reportThrottle(
       `More than 50 (${this.callsInLast10Sec}) calls cannot be made in 10 seconds! Delaying the api call by 2 seconds!`,
