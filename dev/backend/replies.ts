@@ -1,4 +1,4 @@
-import type { Account, BackendState } from './state';
+import { ACCESS_TOKEN_LIFETIME_S, type Account, type BackendState } from './state';
 import type { BackendRequest, Reply } from './types';
 
 export const ok = (body: unknown = {}): Reply => ({ status: 200, body });
@@ -34,6 +34,18 @@ export const requireAccount = (
   if (!account) return refuse(401, 'Unauthorized');
   if (account.isGuest && !allowGuest) return refuse(401, 'Guests cannot use this feature');
   return account;
+};
+
+/** A fresh session of `account`, with the tokens the login and the code exchange hand out. */
+export const signInReply = (state: BackendState, account: Account): Reply => {
+  const session = state.issueSession(account);
+  return ok({
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    idToken: session.idToken,
+    expiresIn: ACCESS_TOKEN_LIFETIME_S,
+    username: account.username,
+  });
 };
 
 export const isReply = (value: Account | Reply): value is Reply => 'status' in value;

@@ -1,5 +1,5 @@
-import { field, ok, queryText, refuse } from '../replies';
-import { ACCESS_TOKEN_LIFETIME_S, type BackendState, type MailKind } from '../state';
+import { field, ok, queryText, refuse, signInReply } from '../replies';
+import type { BackendState, MailKind } from '../state';
 import type { RouteFile } from '../types';
 
 const WRONG_CREDENTIALS = 'Incorrect username or password.';
@@ -17,14 +17,7 @@ export const emailAccountRoutes: RouteFile = (router) => {
       return refuse(400, WRONG_CREDENTIALS);
     }
     if (!account.isConfirmed) return refuse(400, 'User is not confirmed.');
-    const session = state.issueSession(account);
-    return ok({
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-      idToken: session.idToken,
-      expiresIn: ACCESS_TOKEN_LIFETIME_S,
-      username: account.username,
-    });
+    return signInReply(state, account);
   });
 
   router.post('/auth/register', (request, state) => {

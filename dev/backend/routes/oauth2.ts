@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { field, ok, queryText, refuse } from '../replies';
-import { ACCESS_TOKEN_LIFETIME_S } from '../state';
+import { field, ok, queryText, refuse, signInReply } from '../replies';
 import type { RouteFile } from '../types';
 
 const PROVIDERS = ['google', 'amazon', 'apple'];
@@ -60,13 +59,6 @@ export const oauth2Routes: RouteFile = (router) => {
         type: 'oauth2',
         username: `${issued.provider}_user`,
       });
-    const session = state.issueSession(account);
-    return ok({
-      accessToken: session.accessToken,
-      refreshToken: session.refreshToken,
-      idToken: session.idToken,
-      expiresIn: ACCESS_TOKEN_LIFETIME_S,
-      username: account.username,
-    });
+    return signInReply(state, account);
   });
 };
