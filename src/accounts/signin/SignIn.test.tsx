@@ -67,6 +67,18 @@ const deliverLink = async (url: string) => {
   await act(async () => linksState.emit(url));
 };
 
+/** Ends the browser session at `url` with the code exchange refused, once it has been tried. */
+const finishWithFailedExchange = async (url: string) => {
+  stand.backend.switches.faults.push({
+    method: 'POST',
+    path: '/auth/oauth2',
+    kind: 'status',
+    status: 500,
+  });
+  await finishSession(url);
+  await waitFor(() => expect(exchanges()).toHaveLength(1));
+};
+
 /** Waits for the sign-in to end, its closing haptic included. */
 const signedIn = () =>
   waitFor(() => {
@@ -162,14 +174,7 @@ describe('the OAuth2 sign-in', () => {
   it('never sends a code twice, even after a failed exchange', async () => {
     await renderAuthScreen('SignIn', SignIn);
     const { redirect } = await startWith('google-signin-button');
-    stand.backend.switches.faults.push({
-      method: 'POST',
-      path: '/auth/oauth2',
-      kind: 'status',
-      status: 500,
-    });
-    await finishSession(redirect);
-    await waitFor(() => expect(exchanges()).toHaveLength(1));
+    await finishWithFailedExchange(redirect);
 
     await deliverLink(redirect);
 
@@ -180,14 +185,7 @@ describe('the OAuth2 sign-in', () => {
   it('runs a second exchange for a new attempt after a failed one', async () => {
     await renderAuthScreen('SignIn', SignIn);
     const first = await startWith('google-signin-button');
-    stand.backend.switches.faults.push({
-      method: 'POST',
-      path: '/auth/oauth2',
-      kind: 'status',
-      status: 500,
-    });
-    await finishSession(first.redirect);
-    await waitFor(() => expect(exchanges()).toHaveLength(1));
+    await finishWithFailedExchange(first.redirect);
     inAppBrowserState.sessions = [];
 
     const second = await startWith('google-signin-button');
