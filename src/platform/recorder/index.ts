@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { base64ToBytes } from '@/components/base64';
 import { buildWav, type PcmFormat } from '@/components/wav';
+import { crashReports } from '@/platform/crashReports';
 import { files } from '@/platform/files';
 
 import {
@@ -30,6 +31,7 @@ const BYTES_PER_MS = (FORMAT.sampleRate * FORMAT.channels * FORMAT.bitsPerSample
 const CHUNK_MS = 1000;
 const SHORTEST_CHUNK_MS = 100;
 const MAX_METERING = 1000;
+export const CHUNK_WRITE_FAILURE = 'Error writing recording chunk';
 
 const listeners = new Map<RecorderEventName, Set<Listener>>();
 const emit = <E extends RecorderEventName>(event: E, payload: RecorderEventPayloads[E]) =>
@@ -42,6 +44,9 @@ let pendingBytes = 0;
 let chunkNumber = 0;
 let recordingId = 0;
 let audioSubscription: { remove(): void } | null = null;
+// Chunk files are written one after another, so they are reported in recording order and a stop
+// can wait for the last of them.
+let writing: Promise<void> = Promise.resolve();
 
 /** Root-mean-square level of 16-bit samples on the 0–1000 scale. */
 const meteringOf = (samples: Uint8Array): number => {
@@ -56,7 +61,7 @@ const meteringOf = (samples: Uint8Array): number => {
   return Math.min(MAX_METERING, Math.round(Math.sqrt(sum / count) * MAX_METERING));
 };
 
-const writeChunk = async () => {
+const writeChunk = (): Promise<void> => {
   const samples = new Uint8Array(pendingBytes);
   let at = 0;
   pending.forEach((part) => {
@@ -66,20 +71,27 @@ const writeChunk = async () => {
   pending = [];
   pendingBytes = 0;
   const folder = `${files.cacheDirectory()}/chunks`;
-  await files.makeDirectory(folder);
   const uri = `${folder}/chunk-${recordingId}-${chunkNumber}.wav`;
   chunkNumber += 1;
-  await files.write(uri, buildWav(samples, FORMAT));
-  emit('onNewChunk', { uri });
+  writing = writing.then(async () => {
+    try {
+      await files.makeDirectory(folder);
+      await files.write(uri, buildWav(samples, FORMAT));
+      emit('onNewChunk', { uri });
+    } catch (error) {
+      crashReports.captureMessage(CHUNK_WRITE_FAILURE, { extra: { error: String(error) } });
+    }
+  });
+  return writing;
 };
 
-const onAudioData = async (event: AudioDataEvent) => {
+const onAudioData = (event: AudioDataEvent) => {
   if (!event.encoded || event.deltaSize === 0) return;
   const samples = base64ToBytes(event.encoded);
   emit('onMetering', { value: meteringOf(samples) });
   pending.push(samples);
   pendingBytes += samples.length;
-  if (pendingBytes >= CHUNK_MS * BYTES_PER_MS) await writeChunk();
+  if (pendingBytes >= CHUNK_MS * BYTES_PER_MS) void writeChunk();
 };
 
 export const AudioRecorderModule = {
@@ -89,9 +101,7 @@ export const AudioRecorderModule = {
     pending = [];
     pendingBytes = 0;
     audioSubscription?.remove();
-    audioSubscription = emitter.addListener('AudioData', (event: AudioDataEvent) => {
-      void onAudioData(event);
-    });
+    audioSubscription = emitter.addListener('AudioData', onAudioData);
     try {
       await studio.startRecording({
         sampleRate: FORMAT.sampleRate,
@@ -110,9 +120,10 @@ export const AudioRecorderModule = {
     const result = await studio.stopRecording();
     audioSubscription?.remove();
     audioSubscription = null;
-    if (pendingBytes >= SHORTEST_CHUNK_MS * BYTES_PER_MS) await writeChunk();
+    if (pendingBytes >= SHORTEST_CHUNK_MS * BYTES_PER_MS) void writeChunk();
     pending = [];
     pendingBytes = 0;
+    await writing;
     emit('onStop', {});
     return result;
   },
