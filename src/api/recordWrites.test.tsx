@@ -52,3 +52,23 @@ describe('the repeat after a token refresh', () => {
     });
   });
 });
+
+describe('the user fetch', () => {
+  it('writes a snake-cased user reply into the record in camel case', async () => {
+    backend.router.get('/auth/user', () =>
+      ok({ user_id: 'user-ada', first_name: 'Ada', last_name: 'Lovelace', user_verified: true }),
+    );
+    storeRecord(signedInRecord(backend, { userId: undefined }));
+
+    const { result } = await mountApi();
+
+    await waitFor(() => expect(result.current.session.auth.userId).toBe('user-ada'));
+    expect(result.current.session.auth).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      userVerified: true,
+    });
+    expect(result.current.session.auth).not.toHaveProperty('user_id');
+    expect(backend.log.to('/auth/user')).toHaveLength(1);
+  });
+});
