@@ -12,6 +12,11 @@ describe('camel-casing reply keys', () => {
     ['alreadyCamel', 'alreadyCamel'],
     ['season_1', 'season1'],
     ['HTTPStatus', 'httpStatus'],
+    ['café', 'café'],
+    ['Comédie', 'comédie'],
+    ['déjà_vu', 'déjàVu'],
+    ['ÉTÉ', 'été'],
+    ['über_cool', 'überCool'],
   ])('%s becomes %s', (key, expected) => {
     expect(camelKey(key)).toBe(expected);
   });

@@ -1,14 +1,37 @@
-const WORD = /[A-Z]+(?![a-z])|[A-Z]?[a-z0-9]+|[0-9]+/g;
+const SEPARATORS = /[\s_.-]+/;
+
+const isCapital = (char: string) => char !== char.toLowerCase();
+const isSmallLetter = (char: string) => char !== char.toUpperCase();
+
+/**
+ * The words of a key without separators: a capital after a non-capital starts a word, and so
+ * does the last capital of a run that a small letter follows. Accented and other letters stay.
+ */
+const wordsOf = (chunk: string): string[] => {
+  const chars = [...chunk];
+  const words: string[] = [];
+  chars.forEach((char, index) => {
+    const previous = chars[index - 1] ?? '';
+    const next = chars[index + 1] ?? '';
+    const startsWord =
+      words.length === 0 || (isCapital(char) && (!isCapital(previous) || isSmallLetter(next)));
+    if (startsWord) words.push(char);
+    else words[words.length - 1] += char;
+  });
+  return words;
+};
+
+const capitalized = (word: string) => {
+  const [first = '', ...rest] = [...word.toLowerCase()];
+  return first.toUpperCase() + rest.join('');
+};
 
 /** One key in lower camel case: separators dropped, the next letter raised, capitals lowered. */
 export const camelKey = (key: string): string => {
-  const words = key.split(/[\s_.-]+/).flatMap((chunk) => chunk.match(WORD) ?? []);
+  const words = key.split(SEPARATORS).flatMap(wordsOf);
   if (words.length === 0) return key;
   return words
-    .map((word, index) => {
-      const lower = word.toLowerCase();
-      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
-    })
+    .map((word, index) => (index === 0 ? word.toLowerCase() : capitalized(word)))
     .join('');
 };
 
