@@ -209,6 +209,16 @@ describe('ending a session', () => {
     expect(speech.sessions).toHaveLength(2);
   });
 
+  it('sends the chunk still being converted before it ends the session', async () => {
+    const session = makeSession();
+    session.sendData(chunk('a.wav', 500));
+    await until(() => session.isConnected());
+    const ended = session.terminateSession();
+    await until(() => speech.frames.some((frame) => frame.kind === 'terminate'));
+    await ended;
+    expect(speech.frames.map((frame) => frame.kind)).toEqual(['audio', 'terminate']);
+  });
+
   it('leaves the session to a search that began while the end was waiting', async () => {
     const session = makeSession();
     session.sendData(chunk('a.wav', 500));
@@ -218,6 +228,7 @@ describe('ending a session', () => {
     session.begin();
     session.sendData(chunk('c.wav', 500));
     await until(() => audioFrames().length === 3);
+    await jest.advanceTimersByTimeAsync(SOCKET_CHECK_MS);
     await ended;
     await settle();
     expect(session.isConnected()).toBe(true);

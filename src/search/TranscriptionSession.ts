@@ -130,7 +130,9 @@ export class TranscriptionSession {
     this.isEnded = true;
     const socket = this.socket;
     const search = this.searchNumber;
-    for (let check = 0; this.queue.length > 0 && check < MAX_SOCKET_CHECKS; check += 1) {
+    // A chunk taken off the queue may still be converting: it is sent before the end.
+    const isPending = () => this.queue.length > 0 || this.isSending;
+    for (let check = 0; isPending() && check < MAX_SOCKET_CHECKS; check += 1) {
       await wait(SOCKET_CHECK_MS);
     }
     // A session opened after this call, or taken over by a new search, is not this call's to end.
