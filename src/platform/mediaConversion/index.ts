@@ -9,14 +9,18 @@ export const mediaConversion = {
   isAvailable: () => true,
   execute(args) {
     return new Promise<MediaConversionResult>((resolve) => {
-      FFmpegKit.executeWithArgumentsAsync([...args], async (session) => {
-        const code = await session.getReturnCode();
-        resolve(
-          code
-            ? { returnCode: code.getValue(), isSuccess: ReturnCode.isSuccess(code) }
-            : { returnCode: NO_RETURN_CODE, isSuccess: false },
-        );
-      }).catch(() => resolve({ returnCode: NO_RETURN_CODE, isSuccess: false }));
+      const fail = () => resolve({ returnCode: NO_RETURN_CODE, isSuccess: false });
+      FFmpegKit.executeWithArgumentsAsync([...args], (session) => {
+        // A session whose code cannot be read has failed; the caller must not wait for ever.
+        session
+          .getReturnCode()
+          .then((code) =>
+            code
+              ? resolve({ returnCode: code.getValue(), isSuccess: ReturnCode.isSuccess(code) })
+              : fail(),
+          )
+          .catch(fail);
+      }).catch(fail);
     });
   },
 } satisfies MediaConversion;
