@@ -166,6 +166,8 @@ export class ApiCore {
           headers: authHeaders(record),
         },
       );
+      // A reply for a record that was signed out or replaced meanwhile is dropped.
+      if (this.auth.accessToken !== record.accessToken) return;
       const user = toCamel<Record<string, unknown>>(reply.data);
       // Without a user id the write would only start another fetch.
       if (typeof user !== 'object' || user === null || typeof user.userId !== 'string') {
@@ -239,12 +241,15 @@ export class ApiCore {
 
   private async runRefresh(): Promise<Record<string, unknown> | undefined> {
     const record = this.auth;
+    const isRecordReplaced = () => this.auth.accessToken !== record.accessToken;
     try {
       const reply = await this.client.get(
         '/auth/refresh',
         { username: record.username, type: record.type },
         { headers: authHeaders(record) },
       );
+      // Tokens for a record that was signed out or replaced meanwhile must not sign it back in.
+      if (isRecordReplaced()) return undefined;
       const data = toCamel<Record<string, unknown>>(reply.data);
       if (typeof data !== 'object' || data === null || typeof data.accessToken !== 'string') {
         throw new Error('Refresh reply without accessToken');
@@ -259,7 +264,9 @@ export class ApiCore {
         extra: { error: describeFailure(error) },
         tags: { source: 'refreshAuth' },
       });
-      if (statusOf(error) === 400 && !this.isReloginPromptOpen) this.openReloginPrompt();
+      if (statusOf(error) === 400 && !this.isReloginPromptOpen && !isRecordReplaced()) {
+        this.openReloginPrompt();
+      }
       return undefined;
     }
   }

@@ -1,0 +1,96 @@
+/** @jest-environment node */
+import { crashReporter } from '@/services/crashReporter';
+import type { AuthRecord } from '@/session/AuthRecord';
+import { alertsState } from '@/test/fakes/alerts';
+import { installRealFetch } from '@/test/realFetch';
+
+import { ok, refuse } from '../../dev/backend/replies';
+import { type Backend, startBackend } from '../../dev/backend/server';
+import type { Reply } from '../../dev/backend/types';
+import { ApiCore } from './ApiCore';
+
+installRealFetch();
+
+let backend: Backend;
+let held: ((reply: Reply) => void)[];
+let writes: AuthRecord[];
+
+const holdRoute = (path: string) =>
+  backend.router.get(path, () => new Promise((resolve) => held.push(resolve)));
+
+const arrival = async () => {
+  while (held.length < 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+const coreFor = (record: AuthRecord) => {
+  const core = new ApiCore({
+    baseUrl: backend.url,
+    locale: 'en_GB',
+    setAuth: (partial) => writes.push(partial),
+    resetAuth: () => {},
+    setGlobalLoading: () => {},
+  });
+  core.setRecord(record);
+  return core;
+};
+
+const signedIn: AuthRecord = {
+  accessToken: 'at-1',
+  refreshToken: 'rt-1',
+  type: 'cognito',
+  username: 'ada',
+  isGuest: false,
+};
+
+beforeEach(async () => {
+  held = [];
+  writes = [];
+  backend = await startBackend();
+  crashReporter.init({});
+});
+
+afterEach(async () => {
+  crashReporter.resetForTests();
+  await backend.stop();
+});
+
+describe('a reply that lands after the record was emptied', () => {
+  it('of a refresh writes no tokens back and hands back nothing', async () => {
+    holdRoute('/auth/refresh');
+    const core = coreFor(signedIn);
+
+    const refresh = core.refreshAuth();
+    await arrival();
+    core.setRecord({});
+    held[0]?.(ok({ accessToken: 'at-late', expiresIn: 3600 }));
+
+    await expect(refresh).resolves.toBeUndefined();
+    expect(writes).toEqual([]);
+  });
+
+  it('of a refresh answered 400 opens no re-login prompt', async () => {
+    holdRoute('/auth/refresh');
+    const core = coreFor(signedIn);
+
+    const refresh = core.refreshAuth();
+    await arrival();
+    core.setRecord({});
+    held[0]?.(refuse(400, 'Invalid Refresh Token'));
+    await refresh;
+
+    expect(alertsState.shown).toEqual([]);
+  });
+
+  it('of the user fetch writes no profile', async () => {
+    holdRoute('/auth/user');
+    const core = coreFor({ ...signedIn, userId: undefined });
+
+    const fetching = core.getUser();
+    await arrival();
+    core.setRecord({});
+    held[0]?.(ok({ userId: 'user-ada', email: 'ada@example.com' }));
+    await fetching;
+
+    expect(writes).toEqual([]);
+  });
+});
