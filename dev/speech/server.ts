@@ -92,6 +92,10 @@ export const startSpeech = async (options: StartSpeechOptions): Promise<Speech> 
   const serve = (socket: WebSocket, request: IncomingMessage) => {
     const address = new URL(request.url ?? '/', 'http://stand-in');
     const id = randomUUID();
+    // A broken frame ends that session only (ws closes it); unheard, it would end the stand-in.
+    socket.on('error', (error) => {
+      frames.push({ kind: 'invalid', sessionId: id, text: error.message, receivedAt: Date.now() });
+    });
     const sampleRate = address.searchParams.get('sample_rate');
     const token = address.searchParams.get('token') ?? '';
     const isRefused = switches.shouldRefuse || !options.verifyToken(token);

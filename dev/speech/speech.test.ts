@@ -74,4 +74,16 @@ describe('speech stand-in', () => {
     ]);
     expect(messages.at(-1)).toEqual({ message_type: 'SessionTerminated' });
   });
+
+  it('closes a session that sends a broken frame and goes on serving', async () => {
+    const address = `${speech.url}/v2/realtime/ws?sample_rate=16000&token=${token()}`;
+    const broken = new WebSocket(address);
+    await new Promise((resolve) => broken.on('open', resolve));
+    broken.send(Buffer.from([0xff, 0xfe]), { binary: false });
+    expect(await new Promise((resolve) => broken.on('close', resolve))).toBe(1007);
+    expect(speech.frames).toEqual([expect.objectContaining({ kind: 'invalid' })]);
+    expect(await outcomeOf(`/v2/realtime/ws?sample_rate=8000&token=${token()}`)).toBe(
+      CLOSE_BAD_SAMPLE_RATE,
+    );
+  });
 });
