@@ -22,6 +22,7 @@ import { AmazonLogo } from './AmazonLogo';
 import { SITE_PAGE_SETTINGS } from './browserSettings';
 import { GoogleLogo } from './GoogleLogo';
 import { RequestGuestLoginBanner } from './RequestGuestLoginBanner';
+import { SignInAnimation } from './SignInAnimation';
 import { useOAuth2SignIn } from './useOAuth2SignIn';
 
 const ANIMATION_SIZE = normalize(230);
@@ -74,7 +75,7 @@ export function SignIn() {
     <View style={styles.fill}>
       <AuthContainer testID="signin-screen">
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.animation} />
+          <SignInAnimation size={ANIMATION_SIZE} />
           <Text h3 textColor center testID={TestIds.signinTitle}>
             {text.auth.signin.title}
           </Text>
@@ -129,7 +130,6 @@ export function SignIn() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: Spacing.l },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE, alignSelf: 'center' },
   provider: {
     height: 60,
     width: '100%',
