@@ -80,6 +80,25 @@ describe('backend stand-in', () => {
     expect(user.data).toMatchObject({ userId: 'user-ada', email: 'ada@example.com' });
   });
 
+  it('leaves the tokens good after a refresh refused for the wrong user name', async () => {
+    backend.switches.shouldRotateRefreshTokens = true;
+    const login = (
+      await call('POST', '/auth/login', { email: 'ada@example.com', password: 'Password1!' })
+    ).data as { accessToken: string; refreshToken: string };
+    const refresh = (username: string) =>
+      call('GET', `/auth/refresh?username=${username}&type=cognito`, undefined, {
+        RefreshToken: login.refreshToken,
+      });
+
+    expect((await refresh('someone')).status).toBe(400);
+    const user = await call('GET', '/auth/user', undefined, {
+      Authorization: `Bearer ${login.accessToken}`,
+    });
+
+    expect(user.status).toBe(200);
+    expect((await refresh('ada')).status).toBe(200);
+  });
+
   it('plays scripted faults and logs every request', async () => {
     backend.switches.faults.push({ path: '/maintenance/check', kind: 'html', status: 500 });
     backend.switches.faults.push({ path: '/maintenance/check', kind: 'drop' });

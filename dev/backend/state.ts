@@ -138,10 +138,11 @@ export class BackendState {
     return session;
   }
 
-  /** A new access token for a refresh token; the refresh token may rotate. */
-  refresh(refreshToken: string): Session | null {
+  /** A new access token for a refresh token of the named user; the refresh token may rotate. */
+  refresh(refreshToken: string, username: unknown): Session | null {
     const previous = this.sessions.get(this.refreshTokens.get(refreshToken) ?? '');
-    if (!previous) return null;
+    // A refused refresh changes nothing: the tokens it was given stay good.
+    if (!previous || this.accounts.get(previous.userId)?.username !== username) return null;
     const session: Session = { ...previous, accessToken: token('at'), isExpired: false };
     previous.isExpired = true;
     if (this.switches.shouldRotateRefreshTokens) {

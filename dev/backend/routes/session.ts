@@ -23,12 +23,11 @@ export const sessionRoutes: RouteFile = (router) => {
       return refuse(state.switches.refreshStatus, 'Refresh Token has expired');
     }
     const refreshToken = request.headers.refreshtoken;
-    const session = typeof refreshToken === 'string' ? state.refresh(refreshToken) : null;
+    const session =
+      typeof refreshToken === 'string'
+        ? state.refresh(refreshToken, queryText(request, 'username'))
+        : null;
     if (!session) return refuse(400, 'Invalid Refresh Token');
-    const account = state.accounts.get(session.userId);
-    if (!account || account.username !== queryText(request, 'username')) {
-      return refuse(400, 'Invalid Refresh Token');
-    }
     return ok({
       accessToken: session.accessToken,
       idToken: session.idToken,
