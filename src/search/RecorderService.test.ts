@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { AudioRecorderModule } from '@/platform/recorder';
 import { crashReporter } from '@/services/crashReporter';
 import { crashState } from '@/test/fakes/crashReports';
 import { filesState } from '@/test/fakes/files';
@@ -49,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
   rmSync(root, { recursive: true, force: true });
 });
 
@@ -82,6 +84,19 @@ describe('starting', () => {
     await expect(service.startRecording()).resolves.toEqual({ status: false });
     expect(recorderState.calls).toEqual([]);
     expect(recorderState.rationales).toEqual([RATIONALE]);
+  });
+
+  it('reports a permission request that fails as a failed start', async () => {
+    jest
+      .spyOn(AudioRecorderModule, 'requestMicrophonePermission')
+      .mockRejectedValueOnce(new Error('no activity'));
+    const { service } = makeService();
+    await expect(service.startRecording()).resolves.toEqual({
+      status: false,
+      error: new Error('no activity'),
+    });
+    expect(recorderState.calls).toEqual([]);
+    expect(crashState.messages()).toEqual(['Error recording audio']);
   });
 });
 

@@ -58,8 +58,16 @@ export class RecorderService {
   }
 
   async startRecording(): Promise<StartResult> {
-    const answer = await AudioRecorderModule.requestMicrophonePermission(this.options.rationale());
-    if (answer !== 'granted') return { status: false };
+    try {
+      const answer = await AudioRecorderModule.requestMicrophonePermission(
+        this.options.rationale(),
+      );
+      if (answer !== 'granted') return { status: false };
+    } catch (error) {
+      // A permission request that fails (no activity to show it on) is a failed start, not a refusal.
+      crashReporter.message(ERROR_RECORDING_AUDIO, { extra: { error: String(error) } });
+      return { status: false, error };
+    }
     try {
       await recordAudioChunks();
     } catch (error) {
