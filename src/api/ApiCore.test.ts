@@ -22,13 +22,13 @@ const arrival = async () => {
   while (held.length < 1) await new Promise((resolve) => setImmediate(resolve));
 };
 
-const coreFor = (record: AuthRecord) => {
+const coreFor = (record: AuthRecord, setGlobalLoading = (_isLoading: boolean) => {}) => {
   const core = new ApiCore({
     baseUrl: backend.url,
     locale: 'en_GB',
     setAuth: (partial) => writes.push(partial),
     resetAuth: () => {},
-    setGlobalLoading: () => {},
+    setGlobalLoading,
   });
   core.setRecord(record);
   return core;
@@ -92,5 +92,26 @@ describe('a reply that lands after the record was emptied', () => {
     await fetching;
 
     expect(writes).toEqual([]);
+  });
+});
+
+describe("a call's loading flags", () => {
+  it("switch the overlay and the caller's own flag on while it runs and off after it", async () => {
+    holdRoute('/slow');
+    const overlay: boolean[] = [];
+    const local: boolean[] = [];
+    const core = coreFor(signedIn, (isLoading) => overlay.push(isLoading));
+
+    const call = core.call('get', {}, (isLoading) => local.push(isLoading))('/slow');
+    await arrival();
+    const whileRunning = [[...overlay], [...local]];
+    held[0]?.(ok({}));
+    await call;
+
+    expect(whileRunning).toEqual([[true], [true]]);
+    expect([overlay, local]).toEqual([
+      [true, false],
+      [true, false],
+    ]);
   });
 });
