@@ -115,3 +115,15 @@ describe("a call's loading flags", () => {
     ]);
   });
 });
+
+describe('the re-login prompt', () => {
+  it('opens once for two refreshes answered 400 one after the other', async () => {
+    backend.switches.refreshStatus = 400;
+    const core = coreFor(signedIn);
+
+    await core.refreshAuth();
+    await core.refreshAuth();
+
+    expect(alertsState.titles()).toEqual(['Login Again']);
+  });
+});
