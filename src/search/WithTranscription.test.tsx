@@ -15,7 +15,7 @@ import { filesState } from '@/test/fakes/files';
 import { mediaConversionState } from '@/test/fakes/mediaConversion';
 import { runFfmpeg } from '@/test/ffmpegRunner';
 import { installRealFetch } from '@/test/realFetch';
-import { installWebSocket, until } from '@/test/speechHarness';
+import { installWebSocket, settle, until } from '@/test/speechHarness';
 import { writeChunk } from '@/test/wavFixtures';
 
 import type { Backend } from '../../dev/backend/server';
@@ -125,6 +125,7 @@ describe('WithTranscription', () => {
     await act(async () => {
       current().resetSearch();
       current().sendData(writeChunk(`${root}/cache/a.wav`, 500));
+      await settle();
     });
     expect(backend.log.to('/app/transcribe/token')).toEqual([]);
     expect(speech.sessions).toEqual([]);
