@@ -127,3 +127,18 @@ describe('the re-login prompt', () => {
     expect(alertsState.titles()).toEqual(['Login Again']);
   });
 });
+
+describe('a signed-in call refused with 401', () => {
+  it('on "/auth/user" refreshes once and is repeated with the new token', async () => {
+    const account = backend.state.findByEmail('ada@example.com');
+    if (!account) throw new Error('seeded user missing');
+    const { accessToken, refreshToken } = backend.state.issueSession(account);
+    const core = coreFor({ ...signedIn, accessToken, refreshToken });
+    backend.state.expireAccessToken();
+
+    const reply = await core.call('get', { canShowError: false })('/auth/user');
+
+    expect(reply?.data).toMatchObject({ userId: 'user-ada' });
+    expect(backend.log.to('/auth/refresh')).toHaveLength(1);
+  });
+});
