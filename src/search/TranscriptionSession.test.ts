@@ -235,6 +235,23 @@ describe('ending a session', () => {
     expect(speech.frames.some((frame) => frame.kind === 'terminate')).toBe(false);
   });
 
+  it('opens no session for a token that arrives after the end', async () => {
+    let giveToken: (token: string) => void = () => {};
+    const session = makeSession(
+      () =>
+        new Promise<string>((resolve) => {
+          giveToken = resolve;
+        }),
+    );
+    session.sendData(chunk('a.wav', 200));
+    const ended = session.terminateSession();
+    giveToken(issueSpeechToken().token);
+    await settle();
+    await jest.advanceTimersByTimeAsync(MAX_SOCKET_CHECKS * SOCKET_CHECK_MS);
+    await ended;
+    expect(speech.sessions).toEqual([]);
+  });
+
   it('only empties the parts when there is no socket', async () => {
     const session = makeSession();
     await session.terminateSession();
