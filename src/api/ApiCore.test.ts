@@ -2,6 +2,7 @@
 import { crashReporter } from '@/services/crashReporter';
 import type { AuthRecord } from '@/session/AuthRecord';
 import { alertsState } from '@/test/fakes/alerts';
+import { analyticsState } from '@/test/fakes/analytics';
 import { installRealFetch } from '@/test/realFetch';
 
 import { ok, refuse } from '../../dev/backend/replies';
@@ -140,5 +141,24 @@ describe('a signed-in call refused with 401', () => {
 
     expect(reply?.data).toMatchObject({ userId: 'user-ada' });
     expect(backend.log.to('/auth/refresh')).toHaveLength(1);
+  });
+});
+
+describe('the user fetch and the user sync', () => {
+  it('leave a guest unidentified and unasked', async () => {
+    const core = coreFor({ accessToken: 'guest', isGuest: true, userId: 'guest-1' });
+
+    await core.getUser();
+
+    expect(analyticsState.identified).toEqual([]);
+    expect(backend.log.to('/auth/user')).toEqual([]);
+  });
+
+  it('send no sync for a record without user id', async () => {
+    const core = coreFor(signedIn);
+
+    await core.syncUser();
+
+    expect(backend.log.to('/user/sync')).toEqual([]);
   });
 });
