@@ -84,6 +84,27 @@ describe('placing candidates', () => {
     ]);
     expect(taken).toEqual([[{ x: 1, y: 0 }]]);
   });
+
+  it('never gives two new candidates of one reply the same cell', () => {
+    const grid = [
+      { x: 0, y: 0 },
+      { x: 1, y: 0 },
+    ];
+    const placed = placeCandidates(
+      [],
+      [
+        { id: 'a', score: 40, occurrences: 1 },
+        { id: 'b', score: 30, occurrences: 1 },
+      ],
+      (spots) =>
+        pickFreeCell(
+          grid,
+          spots.filter((spot) => spot !== undefined),
+          () => 0,
+        ),
+    );
+    expect(placed.matches.map((match) => match.position)).toEqual(grid);
+  });
 });
 
 describe('grid', () => {
