@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { crashReporter } from '@/services/crashReporter';
 import { crashState } from '@/test/fakes/crashReports';
-import { filesState } from '@/test/fakes/files';
+import { files, filesState } from '@/test/fakes/files';
 import { mediaConversionState } from '@/test/fakes/mediaConversion';
 import { runFfmpeg } from '@/test/ffmpegRunner';
 import { readWav, writeChunk } from '@/test/wavFixtures';
@@ -21,7 +21,10 @@ beforeEach(() => {
   filesState.useFolder(root);
   cache = `${root}/cache`;
 });
-afterEach(() => rmSync(root, { recursive: true, force: true }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  rmSync(root, { recursive: true, force: true });
+});
 
 const lastCommand = () => mediaConversionState.commands.at(-1);
 
@@ -63,6 +66,26 @@ describe('command lines', () => {
       '-y',
     ]);
     expect(existsSync(previous)).toBe(false);
+  });
+
+  it('reports a previous result it cannot delete and still completes the step', async () => {
+    const ffmpeg = createFfmpeg({ outputFileName: 'output' });
+    const previous = writeChunk(`${cache}/output-0.wav`, 100);
+    jest.spyOn(files, 'delete').mockRejectedValueOnce(new Error('busy'));
+    await expect(
+      ffmpeg.combineAudioFiles({
+        file: '/c.wav',
+        previousRecording: previous,
+        outputName: 'output-1',
+      }),
+    ).resolves.toBe(`${cache}/output-1.wav`);
+    expect(crashState.sent).toEqual([
+      expect.objectContaining({
+        kind: 'event',
+        message: 'Error deleting previous combination',
+        extra: { error: 'Error: busy' },
+      }),
+    ]);
   });
 
   it('falls back to the copy form when the previous result is gone', async () => {
