@@ -1,7 +1,11 @@
 import { SETTINGS } from '@/config/settings';
 import { crashReporter } from '@/services/crashReporter';
+import { scrubBreadcrumb, scrubEvent } from '@/services/crashScrub';
 
-/** The crash reporter's fixed options; each key of the remote document replaces one whole. */
+/**
+ * The crash reporter's fixed options; each key of the remote document replaces one whole. The
+ * scrubbing hooks come last: a remote document cannot switch them off.
+ */
 export const sentryOptions = (remote: Record<string, unknown>): Record<string, unknown> => ({
   ignoreErrors: [],
   debug: false,
@@ -12,4 +16,7 @@ export const sentryOptions = (remote: Record<string, unknown>): Record<string, u
   tracesSampleRate: 1,
   environment: 'production',
   ...remote,
+  beforeBreadcrumb: scrubBreadcrumb,
+  beforeSendTransaction: scrubEvent,
+  beforeSend: scrubEvent,
 });
