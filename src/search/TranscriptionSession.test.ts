@@ -189,6 +189,44 @@ describe('sending', () => {
     await until(() => audioFrames().length >= 1);
     expect(speech.sessions).toHaveLength(1);
   });
+
+  it('lets a late close of a failed socket not start a second connection', async () => {
+    const sockets: SpeechSocket[] = [];
+    const tokens: ((token: string) => void)[] = [];
+    const session = new TranscriptionSession({
+      getToken: () =>
+        new Promise<string>((resolve) => {
+          tokens.push(resolve);
+        }),
+      hasAccessToken: () => true,
+      createSocket: () => {
+        const socket: SpeechSocket = {
+          readyState: 0,
+          send: () => {},
+          close: () => {},
+          onopen: null,
+          onclose: null,
+          onerror: null,
+          onmessage: null,
+        };
+        sockets.push(socket);
+        return socket;
+      },
+      speechBaseUrl: () => 'ws://127.0.0.1:9',
+      ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
+    });
+    session.sendData(chunk('a.wav', 200));
+    tokens[0]?.('first');
+    await settle(2);
+    const [failed] = sockets;
+    if (!failed) throw new Error('no socket');
+    failed.readyState = 3;
+    failed.onerror?.({ message: 'refused' });
+    session.sendData(chunk('b.wav', 200));
+    failed.onclose?.({});
+    session.sendData(chunk('c.wav', 200));
+    expect(tokens).toHaveLength(2);
+  });
 });
 
 describe('ending a session', () => {

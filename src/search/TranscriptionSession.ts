@@ -152,6 +152,8 @@ export class TranscriptionSession {
 
   private async connect() {
     this.isStarting = true;
+    // The failed socket's late close must not clear the flag of this new attempt.
+    this.socket = null;
     let token: string;
     try {
       token = await this.options.getToken();
