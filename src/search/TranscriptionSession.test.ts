@@ -44,6 +44,16 @@ const makeSession = (getToken = async () => issueSpeechToken().token, hasAccessT
 
 const chunk = (name: string, ms: number) => writeChunk(`${root}/cache/${name}`, ms);
 
+const fakeSocket = (readyState: number, send: (text: string) => void = () => {}): SpeechSocket => ({
+  readyState,
+  send,
+  close: () => {},
+  onopen: null,
+  onclose: null,
+  onerror: null,
+  onmessage: null,
+});
+
 beforeAll(installWebSocket);
 
 beforeEach(async () => {
@@ -186,7 +196,7 @@ describe('sending', () => {
     ]);
     isBroken = false;
     session.sendData(chunk('b.wav', 200));
-    await until(() => audioFrames().length >= 1);
+    await until(() => audioFrames().length === 2);
     expect(speech.sessions).toHaveLength(1);
   });
 
@@ -200,15 +210,7 @@ describe('sending', () => {
         }),
       hasAccessToken: () => true,
       createSocket: () => {
-        const socket: SpeechSocket = {
-          readyState: 0,
-          send: () => {},
-          close: () => {},
-          onopen: null,
-          onclose: null,
-          onerror: null,
-          onmessage: null,
-        };
+        const socket = fakeSocket(0);
         sockets.push(socket);
         return socket;
       },
@@ -226,6 +228,28 @@ describe('sending', () => {
     failed.onclose?.({});
     session.sendData(chunk('c.wav', 200));
     expect(tokens).toHaveLength(2);
+  });
+
+  it('reports a send that fails on the socket', async () => {
+    const session = new TranscriptionSession({
+      getToken: async () => 'token',
+      hasAccessToken: () => true,
+      createSocket: () =>
+        fakeSocket(1, () => {
+          throw new Error('socket gone');
+        }),
+      speechBaseUrl: () => 'ws://127.0.0.1:9',
+      ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
+    });
+    session.sendData(chunk('a.wav', 200));
+    await until(() => crashState.sent.length > 0);
+    expect(crashState.sent).toEqual([
+      expect.objectContaining({
+        kind: 'event',
+        message: 'error: sending data to socket',
+        extra: { error: 'socket gone' },
+      }),
+    ]);
   });
 });
 
