@@ -1,5 +1,4 @@
-import { randomUUID } from 'expo-crypto';
-
+import { uuid } from '@/platform/uuid';
 import { createPersistedStore } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
 
@@ -91,7 +90,7 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
     setMatches: (matches) => set({ matches }),
     removeItems: (ids) => set((state) => removeItemsFrom(state.movieItems, ids)),
     clearItems: () =>
-      set({ searchId: randomUUID(), matches: [], movieItems: [], effectiveResults: [] }),
+      set({ searchId: uuid.v4(), matches: [], movieItems: [], effectiveResults: [] }),
     addItem: (item, forSearchId) =>
       set((state) => {
         if (forSearchId !== undefined && forSearchId !== state.searchId) return {};

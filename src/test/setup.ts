@@ -37,3 +37,4 @@ jest.mock('@/platform/links', () => require('@/test/fakes/links'));
 jest.mock('@/platform/appleSignInButton', () => require('@/test/fakes/appleSignInButton'));
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
+jest.mock('@/platform/uuid', () => require('@/test/fakes/uuid'));

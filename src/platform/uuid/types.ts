@@ -1,0 +1,4 @@
+export type Uuid = {
+  /** A fresh UUID version 4. */
+  v4(): string;
+};
