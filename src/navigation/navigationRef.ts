@@ -15,10 +15,13 @@ export const NAVIGATE_MAX_RETRIES = 11;
 
 type AnyParams = object | undefined;
 
-/** Navigates once the container is ready, trying every 100 ms, at most 11 more times. */
+/**
+ * Navigates once the container is ready, trying every 100 ms, at most 11 more times. A route
+ * already in a stack is returned to, never stacked a second time.
+ */
 export const navigate = (name: string, params?: AnyParams, retry = 0): typeof navigationRef => {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   } else if (retry < NAVIGATE_MAX_RETRIES) {
     timer.setTimeout(() => navigate(name, params, retry + 1), NAVIGATE_RETRY_MS);
   }
