@@ -1,3 +1,4 @@
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { crashState } from '@/test/fakes/crashReports';
 import { storageState } from '@/test/fakes/keyValueStorage';
 
@@ -26,6 +27,8 @@ beforeEach(() => {
   crashReporter.resetForTests();
   crashReporter.init({});
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a persisted store', () => {
   it('starts from its initial values, reports loaded and writes nothing unset', async () => {
@@ -75,6 +78,36 @@ describe('a persisted store', () => {
     expect(storageState.items.get(unreadableKey(KEY))).toBe(raw);
     expect(crashState.messages()).toEqual([UNREADABLE_DOCUMENT]);
     expect(store.getState()).toMatchObject({ count: 0, hasLoaded: true });
+  });
+
+  test.each([
+    [
+      'storage that cannot be read',
+      stored({ count: 5, names: ['kept'] }),
+      () => jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('row too big')),
+    ],
+    [
+      'an unreadable document that cannot be kept aside',
+      '{"state": {"count": 3',
+      () =>
+        jest
+          .spyOn(keyValueStorage, 'setItem')
+          .mockRejectedValueOnce(new Error('disk full'))
+          .mockImplementation(async (key, value) => {
+            storageState.items.set(key, value);
+          }),
+    ],
+  ])('leaves the stored document in place after %s', async (_, raw, breakStorage) => {
+    storageState.items.set(KEY, raw);
+    breakStorage();
+
+    const store = makeStore();
+    await flush();
+    store.getState().setCount(9);
+    await flush();
+
+    expect(store.getState()).toMatchObject({ count: 9, hasLoaded: true });
+    expect(storageState.items.get(KEY)).toBe(raw);
   });
 
   it('keeps working from memory when a write fails and writes everything with the next change', async () => {

@@ -47,8 +47,13 @@ const isStorageValue = (value: unknown): value is StorageValue<unknown> =>
  */
 const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boolean } => {
   let isRead = false;
+  // Set when the stored document could be neither read nor kept aside: writing the store over it
+  // would lose it, so this run works from memory and leaves it for the next start.
+  let mustNotWrite = false;
   const keepAside = async (raw: string) => {
-    await keyValueStorage.setItem(unreadableKey(key), raw).catch(() => {});
+    await keyValueStorage.setItem(unreadableKey(key), raw).catch(() => {
+      mustNotWrite = true;
+    });
     crashReporter.message(UNREADABLE_DOCUMENT, { tags: { key } });
   };
   return {
@@ -71,13 +76,14 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
         return parsed as StorageValue<S>;
       } catch {
         // A storage that cannot be read leaves the initial values in place.
+        mustNotWrite = true;
         return null;
       } finally {
         isRead = true;
       }
     },
     async setItem(name, value) {
-      if (!isRead) return;
+      if (!isRead || mustNotWrite) return;
       // A failed write keeps the store working from memory; the next change writes it all again.
       await keyValueStorage.setItem(name, JSON.stringify(value)).catch(() => {});
     },
