@@ -81,6 +81,8 @@ describe('the root navigator', () => {
   });
 
   it('never shows onboarding for a frame to a user who finished it', async () => {
+    // As at a fresh start: the flag still holds its initial value until the read lands.
+    useOnboardingStore.setState({ isOnBoarded: false, hasLoaded: false });
     seed({ isOnBoarded: true });
     storageState.holdReads = true;
 
@@ -92,7 +94,8 @@ describe('the root navigator', () => {
       </NavigationContainer>,
     );
     const rehydrating = useOnboardingStore.persist.rehydrate();
-    await act(async () => {});
+    // Time for a lazily loaded route to have shown, were one rendered.
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
 
     expect(screen.queryByText('onboarding-stack')).toBeNull();
     await act(async () => {
