@@ -29,6 +29,9 @@ const MODAL = { presentation: 'modal' } as const;
 export function HomeRoot() {
   useSyncInsets();
   const introduced = useAppStateStore((state) => state.introduced);
+  const hasAppStateLoaded = useAppStateStore((state) => state.hasLoaded);
+  // Until the flag is read back, a user who has seen the intro tips would get them for a frame.
+  if (!hasAppStateLoaded) return null;
 
   return (
     <View style={styles.fill}>
