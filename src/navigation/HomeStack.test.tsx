@@ -139,9 +139,12 @@ describe('the home tabs', () => {
     expect(hapticsState.kinds).toEqual([]);
   });
 
-  it('show the guest badge over the bar for a guest only', async () => {
-    await renderTabs({ isGuest: true });
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('show the guest badge over the bar when isGuest is %p', async (isGuest, badges) => {
+    await renderTabs({ isGuest });
 
-    expect(screen.getByText('guest-badge')).toBeTruthy();
+    expect(screen.queryAllByText('guest-badge')).toHaveLength(badges);
   });
 });
