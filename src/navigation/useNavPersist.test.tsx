@@ -21,6 +21,13 @@ describe('the saved navigation state', () => {
     ],
     ['drops a saved text that does not parse', null, '{"index":', undefined],
     ['drops a saved value that is no navigation state', null, '"RootHome"', undefined],
+    ['drops a saved state with a route that is not one', null, '{"routes":[null]}', undefined],
+    [
+      'drops a saved state whose nested state has no route list',
+      null,
+      '{"routes":[{"name":"RootHome","state":{"routes":5}}]}',
+      undefined,
+    ],
   ])('%s', async (_, link, saved, expected) => {
     launchUrlState.link = link;
     storageState.items.set(NAV_PERSISTENCE_KEY, saved);

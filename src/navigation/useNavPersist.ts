@@ -17,16 +17,30 @@ export type NavPersist = {
   onNavStateChange: (state: NavigationState | undefined) => void;
 };
 
+const MAX_DEPTH = 8;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The navigators read every nested level as they mount; one malformed route would crash the tree.
+const isStateShape = (value: unknown, depth = 0): boolean =>
+  depth <= MAX_DEPTH &&
+  isObject(value) &&
+  Array.isArray(value.routes) &&
+  value.routes.every(
+    (route: unknown) =>
+      isObject(route) &&
+      typeof route.name === 'string' &&
+      (route.params === undefined || isObject(route.params)) &&
+      (route.state === undefined || isStateShape(route.state, depth + 1)),
+  );
+
 /** A saved state that parses to something shaped like a navigation state, else undefined. */
 export const parseSavedState = (text: string | null): NavigationState | undefined => {
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    const isState =
-      parsed !== null &&
-      typeof parsed === 'object' &&
-      Array.isArray((parsed as { routes?: unknown }).routes);
-    return isState ? (parsed as NavigationState) : undefined;
+    return isStateShape(parsed) ? (parsed as NavigationState) : undefined;
   } catch {
     return undefined;
   }
