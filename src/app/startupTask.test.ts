@@ -7,6 +7,7 @@ import { remoteState } from '@/test/fakes/remoteConfig';
 import { runStartupTask } from './startupTask';
 
 beforeEach(() => crashReporter.resetForTests());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up task', () => {
   it('starts push, fetches remote configuration, then starts crash reporting and the click listener', async () => {
@@ -51,6 +52,29 @@ describe('the start-up task', () => {
 
     expect(crashState.initOptions).toMatchObject({ tracesSampleRate: 1, debug: false });
     expect(crashState.messages()).toEqual(messages);
+    expect(pushState.clickListeners).toHaveLength(1);
+  });
+
+  it('starts crash reporting with the fixed options and the click listener when remote values cannot be read', async () => {
+    jest
+      .spyOn(jest.requireMock('@/platform/remoteConfig').remoteConfig, 'getString')
+      .mockImplementation(() => {
+        throw new Error('no default app');
+      });
+
+    await runStartupTask();
+
+    expect(crashState.initOptions).toMatchObject({ tracesSampleRate: 1, debug: false });
+    expect(pushState.clickListeners).toHaveLength(1);
+  });
+
+  it('registers the click listener when the crash reporter cannot be set up', async () => {
+    jest.spyOn(crashReporter, 'tracingIntegration').mockImplementation(() => {
+      throw new Error('no tracing');
+    });
+
+    await expect(runStartupTask()).resolves.toBeUndefined();
+
     expect(pushState.clickListeners).toHaveLength(1);
   });
 

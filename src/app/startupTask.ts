@@ -21,7 +21,7 @@ const attempt = (work: () => void) => {
   try {
     work();
   } catch {
-    // A failing push service must not keep the rest of the start-up from running.
+    // A failing service must not keep the rest of the start-up from running.
   }
 };
 
@@ -33,7 +33,7 @@ export const runStartupTask = async (): Promise<void> => {
   } catch {
     // The values in force stay; the fetch reports its own outcome.
   }
-  crashReporter.init(sentryOptions(readSentryConfigs()));
+  attempt(() => crashReporter.init(sentryOptions(readSentryConfigs())));
   attempt(() =>
     push.addClickListener((event) =>
       tracking.track(AnalyticsEvent.ONE_SIGNAL_NOTIFICATION_CLICKED, {

@@ -103,8 +103,16 @@ export const mergeAppConfigs = (text: string): AppConfigs & Record<string, unkno
   return merged as AppConfigs & Record<string, unknown>;
 };
 
-export const readAppConfigs = () =>
-  mergeAppConfigs(remoteConfig.getString(RemoteConfigs.APP_CONFIGS));
+/** The value in force as text; "" when the service cannot answer (not set up in this build). */
+const readString = (key: string): string => {
+  try {
+    return remoteConfig.getString(key);
+  } catch {
+    return '';
+  }
+};
+
+export const readAppConfigs = () => mergeAppConfigs(readString(RemoteConfigs.APP_CONFIGS));
 
 /** The app settings in force when the calling component mounted. */
 export const useAppConfigs = (): AppConfigs => {
@@ -114,4 +122,4 @@ export const useAppConfigs = (): AppConfigs => {
 
 /** The "sentry_configs" document in force, `{}` when it does not parse or is no object. */
 export const readSentryConfigs = (): Record<string, unknown> =>
-  parseRemoteObject(remoteConfig.getString(RemoteConfigs.SENTRY_CONFIGS)) ?? {};
+  parseRemoteObject(readString(RemoteConfigs.SENTRY_CONFIGS)) ?? {};
