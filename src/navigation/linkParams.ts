@@ -30,19 +30,14 @@ const ROUTE_RULES: Record<string, Record<string, ParamRule>> = {
 type LinkRoute = { name: string; params?: object; state?: LinkState };
 export type LinkState = { routes: LinkRoute[]; index?: number };
 
-const NAVIGATION_KEYS = new Set(['screen', 'params', 'initial']);
-
 /** Keeps the params a route reads; null when one of them is malformed. */
 const cleanParams = (route: LinkRoute): Record<string, unknown> | null => {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries((route.params ?? {}) as Record<string, unknown>)) {
     if (value === undefined) continue;
-    if (NAVIGATION_KEYS.has(key)) {
-      kept[key] = value;
-      continue;
-    }
     const rule = ROUTE_RULES[route.name]?.[key] ?? RULES[key];
-    // A param that no screen reads (a tracking tag, say) is left out, not trusted.
+    // A param that no screen reads (a tracking tag, or a query named like a nested-route key) is
+    // left out, not trusted.
     if (!rule) continue;
     if (!rule(value)) return null;
     kept[key] = value;

@@ -89,7 +89,10 @@ describe('deep links', () => {
     expect(resolve(path)).toBeUndefined();
   });
 
-  it('leave out query keys that no screen reads', () => {
-    expect(resolve('content?id=7&utm_source=mail')?.params).toEqual({ id: '7' });
+  test.each([
+    ['a tracking tag', 'content?id=7&utm_source=mail'],
+    ['nested-route keys', `content?id=7&screen=Maintenance&params=${'x'.repeat(5000)}&initial=no`],
+  ])('leave out query keys that no screen reads: %s', (_, path) => {
+    expect(resolve(path)?.params).toEqual({ id: '7' });
   });
 });
