@@ -1,5 +1,7 @@
+import { crashState } from '@/test/fakes/crashReports';
 import { remoteState } from '@/test/fakes/remoteConfig';
 
+import { crashReporter } from './crashReporter';
 import { defaultConfigs, fetchRemoteConfig, mergeAppConfigs, RemoteConfigs } from './remoteConfigs';
 
 describe('remote configuration', () => {
@@ -28,9 +30,12 @@ describe('remote configuration', () => {
   });
 
   it('fails without a message when the fetch fails', async () => {
+    crashReporter.resetForTests();
+    crashReporter.init({});
     remoteState.nextFetch = { kind: 'fail', error: new Error('offline') };
 
     await expect(fetchRemoteConfig()).rejects.toThrow('offline');
+    expect(crashState.messages()).toEqual([]);
   });
 });
 
