@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -21,18 +21,26 @@ const run = (command: string, args: string[], extraEnv: Record<string, string>) 
 const main = async () => {
   // Each run exports into a folder of its own, so two runs never serve each other's build.
   const DIST = mkdtempSync(join(tmpdir(), 'quorvelle-web-'));
+  try {
+    return await exportAndTest(DIST);
+  } finally {
+    rmSync(DIST, { recursive: true, force: true });
+  }
+};
+
+const exportAndTest = async (dist: string) => {
   const backend = await startBackend({ port: 0 });
   const buildEnv = { EXPO_PUBLIC_API_BASE_URL: backend.url, CI: '1' };
   const exportCode = await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     buildEnv,
   );
   if (exportCode !== 0) {
     await backend.stop();
     return exportCode;
   }
-  const web = await serveStatic(DIST);
+  const web = await serveStatic(dist);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => join('e2e', name));
