@@ -20,7 +20,14 @@ const TYPES: Record<string, string> = {
 export const serveStatic = async (folder: string, port = 0) => {
   const root = resolve(folder);
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape would otherwise throw out of the handler and stop the whole run.
+      response.writeHead(400).end();
+      return;
+    }
     const candidate = normalize(join(root, path));
     const isInside = candidate === root || candidate.startsWith(root + '/');
     const file =
