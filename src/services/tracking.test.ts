@@ -48,6 +48,13 @@ describe('the analytics facade', () => {
       }),
     ).toEqual({ user: { name: 'n' }, list: [{}] });
   });
+
+  it('sends nothing from below the depth it looks into', () => {
+    let nested: Record<string, unknown> = { accessToken: 'deep-secret' };
+    for (let level = 0; level < 12; level += 1) nested = { level: nested };
+
+    expect(JSON.stringify(scrubSecrets(nested))).not.toContain('deep-secret');
+  });
 });
 
 describe('crash reports sent before the reporter starts', () => {

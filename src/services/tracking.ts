@@ -11,7 +11,9 @@ const SECRET_KEY = /token|password|authorization|secret/i;
 
 /** Drops secret-looking fields at every depth, so no credential reaches the analytics service. */
 export const scrubSecrets = (value: unknown, depth = 0): unknown => {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Past this depth nothing is looked into, so nothing is sent.
+  if (depth > 8) return undefined;
   if (Array.isArray(value)) return value.map((item) => scrubSecrets(item, depth + 1));
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>)
