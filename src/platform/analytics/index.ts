@@ -13,7 +13,7 @@ export const productAnalytics = {
   init(token) {
     if (!token) return;
     client = new Mixpanel(token, true);
-    void client.init(false);
+    client.init(false).catch(() => {});
   },
   track(event, properties) {
     client?.track(event, properties);
@@ -22,7 +22,7 @@ export const productAnalytics = {
     client?.timeEvent(event);
   },
   identify(userId) {
-    void client?.identify(userId);
+    client?.identify(userId).catch(() => {});
   },
   optOutTracking() {
     client?.optOutTracking();
