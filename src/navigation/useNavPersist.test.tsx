@@ -56,4 +56,19 @@ describe('the saved navigation state', () => {
     ]);
     current.mockRestore();
   });
+
+  it('keeps navigating and tracking when a state cannot be written as JSON', async () => {
+    const current = jest.spyOn(navigationRef, 'getCurrentRoute');
+    const { result } = renderHook(() => useNavPersist());
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    const movie: Record<string, unknown> = { id: 'm1' };
+    movie.self = movie;
+    const state = { index: 0, routes: [{ name: 'MovieDetailsAnd', key: 'm', params: { movie } }] };
+    current.mockReturnValue({ key: 'm', name: 'MovieDetailsAnd', params: { movie } });
+
+    expect(() => result.current.onNavStateChange(state as never)).not.toThrow();
+
+    expect(analyticsState.eventNames()).toEqual(['Visited Screen']);
+    current.mockRestore();
+  });
 });

@@ -73,7 +73,15 @@ export const useNavPersist = (): NavPersist => {
   }, []);
 
   const persistNav = useCallback((state: NavigationState | undefined) => {
-    void keyValueStorage.setItem(NAV_PERSISTENCE_KEY, JSON.stringify(state)).catch(() => {});
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(state);
+    } catch {
+      // A param JSON cannot hold (a cycle, a bigint) must not break navigation; skip this save.
+      return;
+    }
+    if (text === undefined) return;
+    void keyValueStorage.setItem(NAV_PERSISTENCE_KEY, text).catch(() => {});
   }, []);
 
   const onNavStateChange = useCallback(
