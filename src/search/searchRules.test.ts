@@ -33,6 +33,19 @@ describe('search configs', () => {
     const { result } = renderHook(() => useSearchConfigs());
     expect(result.current.searchConfig).toEqual({ ...DEFAULTS, certaintyWordCount: 12 });
   });
+
+  it('keeps the defaults when the remote service cannot answer', () => {
+    const getString = jest
+      .spyOn(jest.requireMock('@/platform/remoteConfig').remoteConfig, 'getString')
+      .mockImplementation(() => {
+        throw new Error('no remote configuration in this build');
+      });
+
+    const { result } = renderHook(() => useSearchConfigs());
+
+    expect(result.current.searchConfig).toEqual(DEFAULTS);
+    getString.mockRestore();
+  });
 });
 
 const item = (id: string, score: unknown) => ({ id, title: id, score, season: 'Season 2' });

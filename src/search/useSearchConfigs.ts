@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
-import { remoteConfig } from '@/platform/remoteConfig';
-import { DEFAULT_SEARCH_CONFIGS, parseRemoteObject, RemoteConfigs } from '@/services/remoteConfigs';
+import {
+  DEFAULT_SEARCH_CONFIGS,
+  parseRemoteObject,
+  readRemoteString,
+  RemoteConfigs,
+} from '@/services/remoteConfigs';
 
 export type SearchConfigs = typeof DEFAULT_SEARCH_CONFIGS & Record<string, number>;
 
@@ -18,7 +22,7 @@ export const mergeSearchConfigs = (text: string): SearchConfigs => {
 /** The decision thresholds: the defaults laid under the remote "search_configs", read once on mount. */
 export const useSearchConfigs = (): { searchConfig: SearchConfigs } => {
   const [searchConfig] = useState<SearchConfigs>(() =>
-    mergeSearchConfigs(remoteConfig.getString(RemoteConfigs.SEARCH_CONFIGS)),
+    mergeSearchConfigs(readRemoteString(RemoteConfigs.SEARCH_CONFIGS)),
   );
   return { searchConfig };
 };

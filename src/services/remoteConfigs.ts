@@ -104,7 +104,7 @@ export const mergeAppConfigs = (text: string): AppConfigs & Record<string, unkno
 };
 
 /** The value in force as text; "" when the service cannot answer (not set up in this build). */
-const readString = (key: string): string => {
+export const readRemoteString = (key: string): string => {
   try {
     return remoteConfig.getString(key);
   } catch {
@@ -112,7 +112,7 @@ const readString = (key: string): string => {
   }
 };
 
-export const readAppConfigs = () => mergeAppConfigs(readString(RemoteConfigs.APP_CONFIGS));
+export const readAppConfigs = () => mergeAppConfigs(readRemoteString(RemoteConfigs.APP_CONFIGS));
 
 /** The app settings in force when the calling component mounted. */
 export const useAppConfigs = (): AppConfigs => {
@@ -122,4 +122,4 @@ export const useAppConfigs = (): AppConfigs => {
 
 /** The "sentry_configs" document in force, `{}` when it does not parse or is no object. */
 export const readSentryConfigs = (): Record<string, unknown> =>
-  parseRemoteObject(readString(RemoteConfigs.SENTRY_CONFIGS)) ?? {};
+  parseRemoteObject(readRemoteString(RemoteConfigs.SENTRY_CONFIGS)) ?? {};
