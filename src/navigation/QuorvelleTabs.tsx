@@ -16,6 +16,7 @@ import { shadow } from '@/config/normalize';
 import { BLUR_TYPE } from '@/config/theme';
 import { haptics } from '@/platform/haptics';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
+import { NotificationPermsCheck } from '@/services/notifications/NotificationPermsCheck';
 import tracking from '@/services/tracking';
 
 import { TAB_UNIT } from './FocusableIcon';
@@ -81,6 +82,7 @@ export function QuorvelleTabs({ state, navigation, icons }: QuorvelleTabsProps) 
           ) : null;
         })}
       </View>
+      <NotificationPermsCheck />
     </View>
   );
 }

@@ -24,6 +24,9 @@ export const push = {
   requestPermission() {
     return OneSignal.Notifications.requestPermission(true);
   },
+  optIn() {
+    OneSignal.User.pushSubscription.optIn();
+  },
   getSubscriptionId() {
     return OneSignal.User.pushSubscription.getIdAsync();
   },

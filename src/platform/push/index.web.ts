@@ -12,6 +12,7 @@ export const push = {
   async requestPermission() {
     return false;
   },
+  optIn() {},
   async getSubscriptionId() {
     return null;
   },

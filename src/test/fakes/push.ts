@@ -47,6 +47,9 @@ export const push = {
     pushState.granted = pushState.grantOnRequest;
     return pushState.granted;
   },
+  optIn() {
+    pushState.calls.push('optIn');
+  },
   async getSubscriptionId() {
     return pushState.subscriptionId;
   },
