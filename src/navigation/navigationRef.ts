@@ -36,9 +36,3 @@ export const reset = (name: string, params?: AnyParams) => {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 };
-
-/** Returns to a route already in the stack instead of stacking a second copy of it. */
-export const popTo = (name: string, params?: AnyParams) => {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.popTo(name, params));
-};
