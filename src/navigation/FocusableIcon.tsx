@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  type SharedValue,
-  useAnimatedStyle,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { AnimatedIconComponent } from '@/components/AnimatedIcons';
 import { SCREEN_WIDTH } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 
-import { TAB_COLORS, tabFocusFactor } from './tabFocus';
+import { TAB_COLORS, tabColor } from './tabFocus';
 import { TabGlyph } from './TabGlyph';
 
 export const TAB_UNIT = SCREEN_WIDTH / 4;
@@ -32,11 +28,7 @@ export function FocusableIcon({
   size = 30,
 }: FocusableIconProps) {
   const colorStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(
-      tabFocusFactor(focussed.value, index, TAB_UNIT),
-      [0, 1],
-      [toColors[0], toColors[1]],
-    ),
+    color: tabColor(focussed.value, index, TAB_UNIT, toColors),
   }));
   return (
     <Animated.View style={styles.item}>

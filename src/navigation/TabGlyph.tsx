@@ -1,9 +1,9 @@
-import { interpolateColor, type SharedValue, useAnimatedProps } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 
 import type { AnimatedIconComponent } from '@/components/AnimatedIcons';
 import { shadow } from '@/config/normalize';
 
-import { tabFocusFactor } from './tabFocus';
+import { tabColor } from './tabFocus';
 
 export type TabGlyphProps = {
   Icon: AnimatedIconComponent;
@@ -17,11 +17,7 @@ export type TabGlyphProps = {
 /** The drawing of a tab, whose "currentColor" fill follows the selector on the UI thread. */
 export function TabGlyph({ Icon, focussed, index, unit, colors, size }: TabGlyphProps) {
   const colorProps = useAnimatedProps(() => ({
-    color: interpolateColor(
-      tabFocusFactor(focussed.value, index, unit),
-      [0, 1],
-      [colors[0], colors[1]],
-    ),
+    color: tabColor(focussed.value, index, unit, colors),
   }));
   return (
     <Icon

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { interpolateColor, runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { shadow } from '@/config/normalize';
 
-import { tabFocusFactor } from './tabFocus';
+import { tabColor } from './tabFocus';
 import type { TabGlyphProps } from './TabGlyph';
 
 /**
@@ -13,8 +13,7 @@ import type { TabGlyphProps } from './TabGlyph';
 export function TabGlyph({ Icon, focussed, index, unit, colors, size }: TabGlyphProps) {
   const [color, setColor] = useState(colors[0]);
   useAnimatedReaction(
-    () =>
-      interpolateColor(tabFocusFactor(focussed.value, index, unit), [0, 1], [colors[0], colors[1]]),
+    () => tabColor(focussed.value, index, unit, colors),
     (next, previous) => {
       if (next !== previous) runOnJS(setColor)(next);
     },

@@ -1,4 +1,4 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Extrapolation, interpolate, interpolateColor } from 'react-native-reanimated';
 
 export const TAB_COLORS = ['#7a7979', 'rgba(30, 164, 217, 1)'] as const;
 
@@ -14,4 +14,15 @@ export const tabFocusFactor = (position: number, index: number, unit: number): n
     [0, 1, 1, 0],
     Extrapolation.CLAMP,
   );
+};
+
+/** The colour of tab `index` for selector position `position`, blended between its two colours. */
+export const tabColor = (
+  position: number,
+  index: number,
+  unit: number,
+  colors: readonly [string, string],
+): string => {
+  'worklet';
+  return interpolateColor(tabFocusFactor(position, index, unit), [0, 1], [colors[0], colors[1]]);
 };
