@@ -1,21 +1,14 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import DarkColors from '@/config/theme';
+import type { HomeRootParamList } from '@/navigation/types';
 
-export function MovieDetail() {
-  return <ScreenPlaceholder title="" testID="movie-detail" />;
+export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'MovieDetailsAnd'>) {
+  const { title } = route.params.movie;
+  return <ScreenPlaceholder title={typeof title === 'string' ? title : ''} testID="movie-detail" />;
 }
 
-/** Until titles can be fetched, the loader shows its spinner. */
+// No spinner: nothing is fetched until the title pages are built, so none would ever end.
 export function ContentLoader() {
-  return (
-    <View style={styles.loader} testID="content-loader">
-      <ActivityIndicator size="large" color={DarkColors.primary} />
-    </View>
-  );
+  return <ScreenPlaceholder title="" testID="content-loader" />;
 }
-
-const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
