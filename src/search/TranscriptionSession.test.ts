@@ -230,6 +230,31 @@ describe('sending', () => {
     expect(tokens).toHaveLength(2);
   });
 
+  it('opens a new session for a chunk that arrives while the old socket is still closing', async () => {
+    const sockets: SpeechSocket[] = [];
+    const session = new TranscriptionSession({
+      getToken: async () => 'token',
+      hasAccessToken: () => true,
+      createSocket: () => {
+        const socket = fakeSocket(1);
+        sockets.push(socket);
+        return socket;
+      },
+      speechBaseUrl: () => 'ws://127.0.0.1:9',
+      ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
+    });
+    session.sendData(chunk('a.wav', 200));
+    await settle(2);
+    const [closing] = sockets;
+    if (!closing) throw new Error('no socket');
+
+    closing.readyState = 2;
+    session.sendData(chunk('b.wav', 200));
+    await settle(2);
+
+    expect(sockets).toHaveLength(2);
+  });
+
   it('reports a send that fails on the socket', async () => {
     const session = new TranscriptionSession({
       getToken: async () => 'token',

@@ -112,7 +112,9 @@ export class TranscriptionSession {
     this.queue.push(uri);
     const state = this.socket?.readyState;
     const hasLiveSocket = state === OPEN || state === CONNECTING;
-    if (!hasLiveSocket && !this.isStarting && this.options.hasAccessToken()) void this.connect();
+    // A socket still closing counts as gone: its close comes later and would start nothing.
+    const isFetchingToken = this.isStarting && this.socket === null;
+    if (!hasLiveSocket && !isFetchingToken && this.options.hasAccessToken()) void this.connect();
     if (!this.isSending) void this.sendLoop();
   };
 
