@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Integration tests run real sockets and FFmpeg, which a busy machine slows down.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/resetFakes.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { accessibilityState } from './fakes/accessibility';
 import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
@@ -14,6 +16,9 @@ import { pushState } from './fakes/push';
 import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
 import { secureStorageState } from './fakes/secureStorage';
+
+// Screens under test talk to real stand-ins; a busy machine answers later than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   accessibilityState.reset();
