@@ -32,8 +32,13 @@ function RouteProbe({ route }: { route: { name: string } }) {
 }
 
 /** The auth record as the screen sees it, so a test can read what was written, and its writer. */
-export const authSeen: { current: AuthRecord; setAuth: (partial: AuthRecord) => void } = {
+export const authSeen: {
+  current: AuthRecord;
+  isLoaded: boolean;
+  setAuth: (partial: AuthRecord) => void;
+} = {
   current: {},
+  isLoaded: false,
   setAuth: () => {},
 };
 
@@ -42,8 +47,9 @@ function RecordWatcher({ children }: PropsWithChildren) {
   const { auth, loading, setAuth } = useAuth();
   useEffect(() => {
     authSeen.current = auth;
+    authSeen.isLoaded = !loading;
     authSeen.setAuth = setAuth;
-  }, [auth, setAuth]);
+  }, [auth, loading, setAuth]);
   return loading ? null : children;
 }
 
@@ -58,6 +64,7 @@ export const renderAuthScreen = async (
 ) => {
   secureStorageState.items.set('auth', JSON.stringify(record));
   authSeen.current = {};
+  authSeen.isLoaded = false;
   render(
     <WithLoader>
       <WithAuth>
@@ -79,7 +86,11 @@ export const renderAuthScreen = async (
       </WithAuth>
     </WithLoader>,
   );
-  await waitFor(() => expect(authSeen.current).toMatchObject(record));
+  // An empty record matches at once, so the read itself must have finished too.
+  await waitFor(() => {
+    expect(authSeen.isLoaded).toBe(true);
+    expect(authSeen.current).toMatchObject(record);
+  });
 };
 
 /** The route the navigator shows now, once it has moved away from the screen under test. */
