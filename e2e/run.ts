@@ -43,6 +43,8 @@ const exportAndTest = async (dist: string) => {
   const web = await serveStatic(dist);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=word runs only the browser tests whose file name holds that word.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .map((name) => join('e2e', name));
   const code = await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     E2E_WEB_URL: web.url,
