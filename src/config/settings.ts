@@ -3,11 +3,17 @@
 const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000');
+
+/** "scheme://host[:port]" of an address, lower-cased; "" when it has none. */
+export const originOf = (address: string): string =>
+  /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address)?.[1]?.toLowerCase() ?? '';
+
 export const SETTINGS = {
   /** The maker's web site host, without the www prefix. */
   siteHost: read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example'),
   /** Base address of the backend API. */
-  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000'),
+  apiBaseUrl,
   /** Base address of the asset host (images, animations, logos). */
   assetBaseUrl: read(process.env.EXPO_PUBLIC_ASSET_BASE_URL, 'http://127.0.0.1:4000/assets'),
   /** Scheme and host of the realtime speech service, such as wss://host. */
@@ -19,6 +25,12 @@ export const SETTINGS = {
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** The e-mail address every guest record carries. */
   guestEmail: read(process.env.EXPO_PUBLIC_GUEST_EMAIL, 'guest@quorvelle.example'),
+  /**
+   * Scheme and host that search recordings may be uploaded to; the backend hands out signed
+   * addresses there. Without one, the backend's own origin (the
+   * local run uploads to the backend stand-in's bucket).
+   */
+  uploadOrigin: read(process.env.EXPO_PUBLIC_UPLOAD_ORIGIN, originOf(apiBaseUrl)),
   /** YouTube id of the intro tips video. */
   tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
 } as const;

@@ -1,0 +1,391 @@
+import dayjs from 'dayjs';
+
+import type { ApiCall } from '@/api/useApi';
+import { timer, type TimerHandle } from '@/components/timer';
+import { RECORDING_DIR } from '@/config/constants';
+import { TEXT } from '@/config/texts';
+import { files } from '@/platform/files';
+import { toFileUri } from '@/platform/files/types';
+import { AnalyticsEvent } from '@/services/AnalyticsEvent';
+import { crashReporter } from '@/services/crashReporter';
+import tracking from '@/services/tracking';
+
+import { decide, DECISION_TICK_MS, nextRun, textToDuration, timeLimitSecs } from './decisionRules';
+import type { StartResult } from './RecorderService';
+import { recordingFileName } from './recordingFileName';
+import type { ResolvedMatch, SearchMatch, UserReport } from './types';
+import { uploadSearchAudio } from './uploadSearchAudio';
+import type { SearchConfigs } from './useSearchConfigs';
+import { useSearchResultAgregator, WORDS_PER_MINUTE } from './useSearchResultAgregator';
+
+export const MISSING_RECORDING = 'trying to upload audio file that does not exists';
+export const POST_PATH = 'post/to-post';
+export const MAX_INTENSITY = 1000;
+
+export type SearchAction = 'record' | 'recording';
+export type StartOutcome = 'started' | 'denied' | 'failed';
+export type NotificationTexts = { title: string; content: string };
+export type SearchNotification = {
+  data: { id: string };
+  title: string;
+  content: string;
+  image: string;
+};
+export type ReportedTitle = Partial<ResolvedMatch> & {
+  type?: unknown;
+  seasonNumber?: unknown;
+  episodeNumber?: unknown;
+};
+
+export type SearchFlowDeps = {
+  recorder: {
+    startRecording(): Promise<StartResult>;
+    stopRecording(): Promise<unknown>;
+    getAudioFile(): Promise<string>;
+  };
+  search: {
+    resetSearch(activate?: boolean): void;
+    clean(): void;
+    query: { current: string };
+    setOnError(callback: ((error: unknown) => void) | null): void;
+  };
+  clearTranscript(): void;
+  api: { get: ApiCall; post: ApiCall };
+  userId(): string;
+  configs(): SearchConfigs;
+  isAppInBackground(): boolean;
+  bubbleRecordingStop(): Promise<void>;
+  presentSearchNotification(notification: SearchNotification): Promise<void>;
+  /** The picture of the search notification. */
+  notificationImage: string;
+  /** The screen's part of a stop: the button's icon shrinks; nothing waits for it. */
+  onStopBegan(): void;
+  /** The screen shows the error alert and calls `dismissed` when it is pressed away. */
+  showTranscriptionError(dismissed: () => void): void;
+  onActionChange(action: SearchAction): void;
+  now?: () => Date;
+  /** Where kept recordings go; the app's recordings folder unless a test gives its own. */
+  recordingDir?: string;
+};
+
+const store = () => useSearchResultAgregator.getState();
+
+const defaultTexts = (candidate: SearchMatch | undefined): NotificationTexts => ({
+  title: TEXT.search.notifications.title,
+  content: TEXT.search.notifications.content(candidate?.showTitle || candidate?.title || ''),
+});
+
+const AVAILABLE_TEXTS = (): NotificationTexts => ({
+  title: TEXT.search.notifications.availableResults,
+  content: TEXT.search.notifications.availableResultsMessage,
+});
+
+/**
+ * One audio search from its start to its end: the decision loop, the stop of the recorder and
+ * the finishing (notification, analysis figures, kept recording, history, upload, post). It is
+ * plain code on the background timer, so a search ends the same way when no animation runs.
+ */
+export class SearchFlow {
+  action: SearchAction = 'record';
+  private isFinishing = false;
+  private isStopping = false;
+  private isPostPending = false;
+  private isErrorShown = false;
+  private startedAt = 0;
+  private intensities: number[] = [];
+  private run: string[] = [];
+  private loop: TimerHandle | null = null;
+  private stopDone: Promise<void> = Promise.resolve();
+
+  constructor(private deps: SearchFlowDeps) {}
+
+  /** Takes the screen's latest callbacks and request functions. */
+  update(deps: SearchFlowDeps) {
+    this.deps = deps;
+  }
+
+  private now() {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  get postPending() {
+    return this.isPostPending;
+  }
+
+  get soundIntensity(): readonly number[] {
+    return this.intensities;
+  }
+
+  prepareSearch() {
+    this.deps.search.resetSearch();
+    this.deps.clearTranscript();
+    this.isStopping = false;
+    // A post left pending by an earlier search would otherwise post this search's title.
+    this.isPostPending = false;
+    store().resetReport();
+    this.deps.search.setOnError(this.onTranscriptionError);
+    tracking.track(AnalyticsEvent.SEARCH_STARTED, { searchId: store().searchId });
+  }
+
+  async startRecording(): Promise<StartOutcome> {
+    const result = await this.deps.recorder.startRecording();
+    if (!result.status) return result.error === undefined ? 'denied' : 'failed';
+    this.startedAt = this.now().getTime();
+    this.isFinishing = false;
+    this.intensities = [];
+    this.setAction('recording');
+    this.startLoop();
+    return 'started';
+  }
+
+  onMetering(value: number) {
+    this.intensities.push(value);
+  }
+
+  private setAction(action: SearchAction) {
+    this.action = action;
+    this.deps.onActionChange(action);
+  }
+
+  private startLoop() {
+    if (this.loop !== null) return;
+    this.loop = timer.setInterval(() => this.tick(), DECISION_TICK_MS);
+  }
+
+  private stopLoop() {
+    if (this.loop === null) return;
+    timer.clearInterval(this.loop);
+    this.loop = null;
+  }
+
+  /** Whole seconds since the recording started. */
+  private elapsed() {
+    return Math.floor((this.now().getTime() - this.startedAt) / 1000);
+  }
+
+  tick() {
+    const { matches, effectiveResults, searchId } = store();
+    if (matches.length > 0) this.run = nextRun(this.run, matches);
+    const configs = this.deps.configs();
+    const query = this.deps.search.query.current;
+    const rule = decide({
+      matches,
+      effectiveResults,
+      run: this.run,
+      elapsed: this.elapsed(),
+      query,
+      configs,
+    });
+    if (rule === null) return;
+    this.stopLoop();
+    const first = matches[0];
+    if (rule === 'certain' && first) {
+      void this.finishSearch(first);
+      tracking.track(AnalyticsEvent.SEARCH_RESULT_CERTAIN, {
+        match: { ...first, content: '' },
+        searchId,
+      });
+      return;
+    }
+    this.isPostPending = true;
+    if (rule === 'combined') {
+      void this.finishSearch(effectiveResults[0], true);
+      tracking.track(AnalyticsEvent.SEARCH_RESULT_COMBINED, {
+        searchId,
+        mostEffectiveResults: effectiveResults.map(({ title, tmdbId }) => ({ title, tmdbId })),
+      });
+      return;
+    }
+    void this.finishSearch(effectiveResults[0], false, AVAILABLE_TEXTS());
+    if (rule === 'timeout') {
+      tracking.track(AnalyticsEvent.SEARCH_RESULT_TIMEOUT, {
+        numOfSecs: timeLimitSecs(configs),
+        searchId,
+      });
+    } else {
+      tracking.track(AnalyticsEvent.SEARCH_RESULT_WORD_COUNT, {
+        secsInQuery: textToDuration(query),
+        searchId,
+        certaintyWordCount: configs.certaintyWordCount,
+      });
+    }
+  }
+
+  /** The user's press during a recording: finish without a notification. */
+  async stopByUser() {
+    this.isPostPending = true;
+    await this.finishSearch(undefined, false, { title: '', content: '' });
+  }
+
+  async finishSearch(
+    given?: SearchMatch,
+    combined = false,
+    texts: NotificationTexts = defaultTexts(given ?? store().matches[0]),
+  ) {
+    if (this.isFinishing) return;
+    this.isFinishing = true;
+    this.stopLoop();
+    const candidate = given ?? store().matches[0];
+    const { searchId } = store();
+    this.beginStop();
+    const configs = this.deps.configs();
+    const isPinpointed = !!candidate && candidate.score >= configs.combinedCertainty;
+    if (texts.title !== '' && texts.content !== '') {
+      await this.deps
+        .presentSearchNotification({
+          data: { id: isPinpointed && candidate ? candidate.id : '' },
+          title: texts.title,
+          content: TEXT.search.seeWhatYouWatch,
+          image: this.deps.notificationImage,
+        })
+        .catch(() => {});
+    }
+    const searchDuration = this.elapsed();
+    const analyserConfigs = {
+      soundIntensity: [...this.intensities],
+      searchId,
+      searchDuration,
+      wordsCount: textToDuration(this.deps.search.query.current),
+      maxSearchTime: timeLimitSecs(configs),
+      wordsPerMinute: WORDS_PER_MINUTE,
+      maxIntensity: MAX_INTENSITY,
+    };
+    store().setAnalyserConfigs(analyserConfigs);
+    await this.stopDone;
+    const fileName = recordingFileName({
+      searchId,
+      userId: this.deps.userId(),
+      date: this.now(),
+    });
+    const kept = await this.keepSearchRecording(fileName);
+    if (kept === '') return;
+    store().setCurrentHistory({
+      searchId,
+      audioFile: toFileUri(kept),
+      audioIntensity: analyserConfigs.soundIntensity,
+      usersReport: store().report,
+      searchTime: dayjs(this.now()).format('YYYY-MM-DDTHH:mm:ssZ'),
+      searchDuration,
+    });
+    const audioUrl = await uploadSearchAudio({ get: this.deps.api.get, fileName, path: kept });
+    if (candidate) {
+      tracking.track(AnalyticsEvent.SEARCH_RESULT_FOUND, {
+        matches: store().effectiveResults,
+        searchId,
+        audioUrl,
+        analyserConfigs,
+        query: this.deps.search.query.current,
+        pinePointed: isPinpointed,
+      });
+    }
+    const first = store().effectiveResults[0];
+    if (combined && first) void this.postFoundTitle(first);
+  }
+
+  /** Stops the recorder and the transcription once per search; nothing waits on the screen. */
+  beginStop() {
+    if (this.isStopping) return this.stopDone;
+    this.isStopping = true;
+    this.run = [];
+    this.stopLoop();
+    this.deps.onStopBegan();
+    const wasInBackground = this.deps.isAppInBackground();
+    this.stopDone = (async () => {
+      if (wasInBackground) await this.deps.bubbleRecordingStop().catch(() => {});
+      try {
+        await this.deps.recorder.stopRecording();
+      } catch {
+        // The recorder reports its own failures; the search still ends.
+      }
+      this.setAction('record');
+      const query = this.deps.search.query.current;
+      if (query !== '') {
+        tracking.track(AnalyticsEvent.SEARCH_COMPLETED, {
+          matches: store().matches,
+          searchId: store().searchId,
+          query,
+        });
+      }
+      this.deps.search.clean();
+    })();
+    return this.stopDone;
+  }
+
+  private async keepSearchRecording(fileName: string): Promise<string> {
+    const merged = await this.deps.recorder.getAudioFile().catch(() => '');
+    if (!merged || !(await files.exists(merged).catch(() => false))) {
+      crashReporter.message(MISSING_RECORDING);
+      return '';
+    }
+    const folder = this.deps.recordingDir ?? RECORDING_DIR;
+    try {
+      if (!(await files.exists(folder))) await files.makeDirectory(folder);
+      const kept = `${folder}/${fileName}`;
+      await files.copy(merged, kept);
+      await files.delete(merged).catch(() => {});
+      return kept;
+    } catch (error) {
+      crashReporter.message(MISSING_RECORDING, {
+        extra: { error: error instanceof Error ? error.message : String(error) },
+      });
+      return '';
+    }
+  }
+
+  /** A failed token request: the recorder stops and one alert shows, however many arrive. */
+  onTranscriptionError = () => {
+    if (this.isErrorShown) return;
+    this.isErrorShown = true;
+    // No later tick may finish a search that the failure ended.
+    this.isFinishing = true;
+    this.stopLoop();
+    void this.beginStop();
+    this.deps.showTranscriptionError(() => {
+      this.isErrorShown = false;
+    });
+  };
+
+  /** Ends a running recording without keeping it: the screen is closing or cleared. */
+  abandon() {
+    this.stopLoop();
+    if (this.action !== 'recording' && !this.isFinishing) return;
+    this.isFinishing = true;
+    void this.beginStop();
+  }
+
+  report(value: UserReport, item: ReportedTitle) {
+    const { searchId } = store();
+    if (item.tmdbId !== undefined) store().setReport(value, item.tmdbId);
+    if (value === 'bad') {
+      tracking.track(AnalyticsEvent.REPORT_BAD_RESULTS, { searchId, reportedItem: item });
+      return;
+    }
+    tracking.track(AnalyticsEvent.REPORT_GOOD_RESULTS, {
+      searchId,
+      reportedItem: item,
+      postCreated: this.isPostPending,
+    });
+    if (this.isPostPending) void this.postFoundTitle(item);
+  }
+
+  async postFoundTitle(title: ReportedTitle) {
+    try {
+      const reply = await this.deps.api.post(POST_PATH, {
+        tmdbId: title.showId || title.tmdbId,
+        type: title.type,
+        seasonNumber: title.seasonNumber,
+        episodeNumber: title.episodeNumber,
+        actionType: 'searched',
+      });
+      // No result means the call was held back; the post may be tried again.
+      if (reply) this.isPostPending = false;
+    } catch {
+      // The API provider reports the failure; the flag stays for a later good report.
+    }
+  }
+
+  dispose() {
+    this.abandon();
+    this.deps.search.setOnError(null);
+  }
+}
