@@ -8,12 +8,18 @@ export type ToastRequest = {
   text2?: string;
   /** How long it stays, in milliseconds. */
   visibilityTime?: number;
+  /** False keeps it until it is pressed or hidden. */
+  autoHide?: boolean;
+  onPress?: () => void;
 };
 
 /** Every toast of the app goes through here, so tests can watch them with `jest.spyOn`. */
 export const toast = {
   show(request: ToastRequest) {
     Toast.show(request);
+  },
+  hide() {
+    Toast.hide();
   },
 };
 

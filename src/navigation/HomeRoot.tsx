@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyfy } from '@/components/lazyfy';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
-import { SearchStack } from '@/search/SearchStack';
+import SearchStack from '@/search/LazySearchStack';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { useSyncInsets } from '@/services/useSyncInsets';
 import { GuestUsageReminder } from '@/session/GuestUsageReminder';

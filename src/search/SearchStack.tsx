@@ -8,12 +8,9 @@ import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
 import type { SearchStackParamList } from '@/navigation/types';
 
-const Stack = createStackNavigator<SearchStackParamList>();
+import { Search } from './Search';
 
-function Search() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.search.seeWhatYouWatch} testID="search" />;
-}
+const Stack = createStackNavigator<SearchStackParamList>();
 
 function SearchHistory() {
   const { text } = useText();
@@ -25,6 +22,7 @@ function ResultsExplainer() {
   return <ScreenPlaceholder title={text.search.analyser.explainerTitle} />;
 }
 
+/** The search navigator: the search screen, its history and the results explainer. */
 export function SearchStack() {
   return (
     <View style={styles.container}>
@@ -34,7 +32,11 @@ export function SearchStack() {
       />
       <Stack.Navigator initialRouteName="Search" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Search" component={Search} />
-        <Stack.Screen name="SearchHistory" component={SearchHistory} />
+        <Stack.Screen
+          name="SearchHistory"
+          component={SearchHistory}
+          options={{ cardStyle: { backgroundColor: DarkColors.white } }}
+        />
         <Stack.Screen name="ResultsExplainer" component={ResultsExplainer} />
       </Stack.Navigator>
     </View>

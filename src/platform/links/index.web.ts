@@ -6,6 +6,9 @@ export const links = {
     if (!page) throw new Error('The browser blocked the new page');
     page.opener = null;
   },
+  async openSettings() {
+    throw new Error('A web page cannot open the system settings');
+  },
   // A running page receives no links: a link opens the app anew, as its start address.
   subscribe: () => () => {},
 } satisfies Links;

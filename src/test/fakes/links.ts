@@ -2,10 +2,12 @@ import type { Links } from '@/platform/links/types';
 
 export const linksState = {
   opened: [] as string[],
+  settingsOpened: 0,
   shouldFailToOpen: false,
   listeners: new Set<(url: string) => void>(),
   reset() {
     this.opened = [];
+    this.settingsOpened = 0;
     this.shouldFailToOpen = false;
     this.listeners = new Set();
   },
@@ -19,6 +21,9 @@ export const links = {
   async openURL(url) {
     if (linksState.shouldFailToOpen) throw new Error('No app can open this address');
     linksState.opened.push(url);
+  },
+  async openSettings() {
+    linksState.settingsOpened += 1;
   },
   subscribe(listener) {
     linksState.listeners.add(listener);
