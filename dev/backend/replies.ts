@@ -58,3 +58,9 @@ export const profileOf = (account: Account) => ({
   picture: account.picture,
   userVerified: account.isConfirmed,
 });
+
+/** The stand-in's own address as the caller reached it, for links it hands out. */
+export const originOf = (request: BackendRequest): string => {
+  const host = request.headers.host ?? '';
+  return /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}` : 'http://127.0.0.1';
+};

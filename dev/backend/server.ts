@@ -35,11 +35,11 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const readBody = (request: IncomingMessage): Promise<string> =>
+const readBody = (request: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 
@@ -90,7 +90,8 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
     const path = normalizePath(safeDecode(rawPath));
     const rawQuery = rest.join('?');
     const query = parse(rawQuery) as Record<string, unknown>;
-    const body = parseBody(await readBody(request));
+    const rawBody = await readBody(request);
+    const body = parseBody(rawBody.toString('utf8'));
     const entry = { method, path, rawQuery, query, headers: request.headers, body };
 
     const fault = state.takeFault(method, path);
@@ -114,7 +115,7 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
         };
       } else {
         try {
-          reply = await found.handler({ ...entry, params: found.params }, state);
+          reply = await found.handler({ ...entry, rawBody, params: found.params }, state);
         } catch (error) {
           reply = { status: 500, body: { message: String(error) } };
         }

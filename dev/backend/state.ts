@@ -50,6 +50,10 @@ export type Switches = {
 
 export const ACCESS_TOKEN_LIFETIME_S = 3600;
 
+export type StoredObject = { body: Buffer; contentType: string | undefined };
+
+export type ReceivedPost = { userId: string; body: unknown };
+
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
 
 export const SEEDED_PASSWORD = 'Password1!';
@@ -108,6 +112,12 @@ export class BackendState {
   /** Refresh token to the access token issued with it. */
   refreshTokens = new Map<string, string>();
   outbox = new Outbox();
+  /** Objects put into the upload bucket, by key ("audios/<file>"). */
+  bucket = new Map<string, StoredObject>();
+  /** Bodies of POST /post/to-post with the sender's user id, oldest first. */
+  posts: ReceivedPost[] = [];
+  /** Signs bucket addresses; new for every stand-in, so an address never outlives it. */
+  bucketSecret = randomBytes(16).toString('hex');
   switches: Switches = {
     maintenance: false,
     refreshStatus: null,

@@ -12,6 +12,8 @@ export type BackendRequest = {
   headers: IncomingHttpHeaders;
   /** The parsed JSON body, the raw text when it is not JSON, undefined when empty. */
   body: unknown;
+  /** The body's bytes as received. */
+  rawBody: Buffer;
   /** Values of the `:name` segments of the matched route. */
   params: Record<string, string>;
 };
@@ -20,7 +22,8 @@ export type Reply = {
   status: number;
   /** Sent as JSON unless `raw` is given; no body for 204. */
   body?: unknown;
-  raw?: string;
+  /** Sent as is: a text, or bytes (a picture, a stored upload). */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
 };
 

@@ -25,6 +25,15 @@ export const CATALOGUE: CatalogueEntry[] = [
     ],
   },
   {
+    // A second scene of the same movie: two candidates that resolve to one title.
+    id: 'match-lantern-rocks',
+    title: 'The Lantern Keeper',
+    type: 'movie',
+    year: 2019,
+    content: 'The keeper rows out to the rocks.',
+    lines: ['the keeper rows out to the rocks before the fog', 'gulls circle the beacon all night'],
+  },
+  {
     id: 'match-harbor-3',
     title: 'The Tide',
     showTitle: 'Harbor of Glass',

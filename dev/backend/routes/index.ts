@@ -1,9 +1,11 @@
 import type { RouteFile } from '../types';
 import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
+import { movieRoutes } from './movies';
 import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
+import { uploadRoutes } from './uploads';
 
 /**
  * Every route file of the stand-in. A feature adds its endpoints in its own file under
@@ -15,4 +17,6 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
+  movieRoutes,
+  uploadRoutes,
 ];

@@ -1,0 +1,132 @@
+import { solidPng } from '../png';
+import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
+import type { BackendRequest, RouteFile } from '../types';
+import { CATALOGUE, type CatalogueEntry } from './catalogue';
+
+type TitleFacts = {
+  tmdbId: number;
+  releaseDate: string;
+  rating: number;
+  genres: string[];
+  runtime: number;
+  showId?: number;
+};
+
+const LANTERN: TitleFacts = {
+  tmdbId: 501,
+  releaseDate: '2019-05-01',
+  rating: 7.4,
+  genres: ['Drama', 'Mystery'],
+  runtime: 104,
+};
+
+/** What the catalogue lacks of each title; both lantern scenes name one movie. */
+const FACTS: Record<string, TitleFacts> = {
+  'match-lantern': LANTERN,
+  'match-lantern-rocks': LANTERN,
+  'match-harbor-3': {
+    tmdbId: 7203,
+    showId: 720,
+    releaseDate: '2021-03-14',
+    rating: 8.1,
+    genres: ['Drama', 'Adventure'],
+    runtime: 48,
+  },
+  'match-orbit': {
+    tmdbId: 502,
+    releaseDate: '2022-09-30',
+    rating: 6.9,
+    genres: ['Science Fiction'],
+    runtime: 97,
+  },
+  'match-winters': {
+    tmdbId: 503,
+    releaseDate: '2015-11-20',
+    rating: 7.8,
+    genres: ['Drama', 'Family'],
+    runtime: 121,
+  },
+};
+
+export const NO_TITLE_FITS = 'No title fits';
+
+const firstNumber = (text: string | undefined): number => Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
+
+const pictureAddress = (request: BackendRequest, folder: string, tmdbId: number) =>
+  `${originOf(request)}/assets/${folder}/${tmdbId}.png`;
+
+/** The catalogue title as the backend's title record. */
+const titleRecord = (request: BackendRequest, entry: CatalogueEntry, facts: TitleFacts) => {
+  const isEpisode = entry.type === 'episode';
+  return {
+    id: String(facts.tmdbId),
+    tmdbId: facts.tmdbId,
+    type: isEpisode ? 'tv' : 'movie',
+    title: entry.title,
+    ...(entry.showTitle ? { showTitle: entry.showTitle } : {}),
+    year: facts.releaseDate,
+    releaseDate: facts.releaseDate,
+    description: entry.content,
+    rating: facts.rating,
+    genres: facts.genres,
+    runtime: facts.runtime,
+    seasonNumber: isEpisode ? firstNumber(entry.season) : 0,
+    episodeNumber: isEpisode ? firstNumber(entry.episode) : 0,
+    ...(facts.showId === undefined ? {} : { showId: facts.showId }),
+    poster: pictureAddress(request, 'posters', facts.tmdbId),
+    backgroundImage: pictureAddress(request, 'backdrops', facts.tmdbId),
+  };
+};
+
+const withFacts = CATALOGUE.flatMap((entry) => {
+  const facts = FACTS[entry.id];
+  return facts ? [{ entry, facts }] : [];
+});
+
+/** The first title whose name fits and whose season, episode and year fit when asked for. */
+const findTitle = (request: BackendRequest) => {
+  const wanted = (queryText(request, 'title') ?? '').trim().toLowerCase();
+  const season = firstNumber(queryText(request, 'season'));
+  const episode = firstNumber(queryText(request, 'episode'));
+  const year = queryText(request, 'year') ?? '';
+  return withFacts.find(
+    ({ entry }) =>
+      (entry.showTitle ?? entry.title).toLowerCase() === wanted &&
+      (season === 0 || firstNumber(entry.season) === season) &&
+      (episode === 0 || firstNumber(entry.episode) === episode) &&
+      (year === '' || String(entry.year) === year.slice(0, 4)),
+  );
+};
+
+const PICTURE_COLOURS: Record<string, readonly [number, number, number]> = {
+  posters: [30, 164, 217],
+  backdrops: [54, 84, 67],
+};
+
+/**
+ * Title records of the search tiles and title pages. A title that does not fit answers 200 with
+ * `{error}`, as the real backend does; a scripted fault stands for a failed request.
+ */
+export const movieRoutes: RouteFile = (router) => {
+  router.get('/movies', (request, state) => {
+    const account = requireAccount(request, state);
+    if (isReply(account)) return account;
+    const found = findTitle(request);
+    return ok(found ? titleRecord(request, found.entry, found.facts) : { error: NO_TITLE_FITS });
+  });
+
+  router.get('/movies/details/:tmdbId', (request, state) => {
+    const account = requireAccount(request, state);
+    if (isReply(account)) return account;
+    const found = withFacts.find(({ facts }) => String(facts.tmdbId) === request.params.tmdbId);
+    return ok(found ? titleRecord(request, found.entry, found.facts) : { error: NO_TITLE_FITS });
+  });
+
+  router.get('/assets/:folder/:file', (request) => {
+    const colour = PICTURE_COLOURS[request.params.folder ?? ''];
+    if (!colour || !/^\d+\.png$/.test(request.params.file ?? '')) {
+      return { status: 404, body: { message: 'Not found' } };
+    }
+    return { status: 200, raw: solidPng(colour), headers: { 'Content-Type': 'image/png' } };
+  });
+};
