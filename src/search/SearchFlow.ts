@@ -66,6 +66,8 @@ export type SearchFlowDeps = {
   now?: () => Date;
   /** Where kept recordings go; the app's recordings folder unless a test gives its own. */
   recordingDir?: string;
+  /** Where recordings may be uploaded; the build's setting unless a test gives its own. */
+  uploadOrigin?: string;
 };
 
 const store = () => useSearchResultAgregator.getState();
@@ -217,13 +219,27 @@ export class SearchFlow {
     await this.finishSearch(undefined, false, { title: '', content: '' });
   }
 
-  async finishSearch(
+  /** The community post that is running or ran last. */
+  posted: Promise<void> = Promise.resolve();
+  /** The finishing that is running or ran last. */
+  finished: Promise<void> = Promise.resolve();
+
+  finishSearch(
     given?: SearchMatch,
     combined = false,
     texts: NotificationTexts = defaultTexts(given ?? store().matches[0]),
-  ) {
-    if (this.isFinishing) return;
+  ): Promise<void> {
+    if (this.isFinishing) return this.finished;
     this.isFinishing = true;
+    this.finished = this.finish(given, combined, texts);
+    return this.finished;
+  }
+
+  private async finish(
+    given: SearchMatch | undefined,
+    combined: boolean,
+    texts: NotificationTexts,
+  ) {
     this.stopLoop();
     const candidate = given ?? store().matches[0];
     const { searchId } = store();
@@ -267,7 +283,12 @@ export class SearchFlow {
       searchTime: dayjs(this.now()).format('YYYY-MM-DDTHH:mm:ssZ'),
       searchDuration,
     });
-    const audioUrl = await uploadSearchAudio({ get: this.deps.api.get, fileName, path: kept });
+    const audioUrl = await uploadSearchAudio({
+      get: this.deps.api.get,
+      fileName,
+      path: kept,
+      expectedOrigin: this.deps.uploadOrigin,
+    });
     if (candidate) {
       tracking.track(AnalyticsEvent.SEARCH_RESULT_FOUND, {
         matches: store().effectiveResults,
@@ -279,7 +300,7 @@ export class SearchFlow {
       });
     }
     const first = store().effectiveResults[0];
-    if (combined && first) void this.postFoundTitle(first);
+    if (combined && first) this.posted = this.postFoundTitle(first);
   }
 
   /** Stops the recorder and the transcription once per search; nothing waits on the screen. */
@@ -365,7 +386,7 @@ export class SearchFlow {
       reportedItem: item,
       postCreated: this.isPostPending,
     });
-    if (this.isPostPending) void this.postFoundTitle(item);
+    if (this.isPostPending) this.posted = this.postFoundTitle(item);
   }
 
   async postFoundTitle(title: ReportedTitle) {

@@ -44,7 +44,7 @@ export const uploadSearchAudio = async ({
   get: ApiCall;
   fileName: string;
   path: string;
-  expectedOrigin?: string;
+  expectedOrigin?: string | undefined;
 }): Promise<string> => {
   try {
     const reply = await get(UPLOAD_PATH, { key: `audios/${fileName}` });
