@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startBackend } from '../dev/backend/server';
+import { startSpeech } from '../dev/speech/server';
+import { speechTokenVerifier } from '../dev/speech/token';
+import { serveInspection } from './inspection';
 import { serveStatic } from './staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -30,17 +33,24 @@ const main = async () => {
 
 const exportAndTest = async (dist: string) => {
   const backend = await startBackend({ port: 0 });
-  const buildEnv = { EXPO_PUBLIC_API_BASE_URL: backend.url, CI: '1' };
+  const speech = await startSpeech({ port: 0, verifyToken: speechTokenVerifier() });
+  const stopStandIns = () => Promise.all([backend.stop(), speech.stop()]);
+  const buildEnv = {
+    EXPO_PUBLIC_API_BASE_URL: backend.url,
+    EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
+    CI: '1',
+  };
   const exportCode = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     buildEnv,
   );
   if (exportCode !== 0) {
-    await backend.stop();
+    await stopStandIns();
     return exportCode;
   }
   const web = await serveStatic(dist);
+  const inspection = await serveInspection(backend, speech);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     // E2E_ONLY=word runs only the browser tests whose file name holds that word.
@@ -49,9 +59,11 @@ const exportAndTest = async (dist: string) => {
   const code = await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     E2E_WEB_URL: web.url,
     E2E_BACKEND_URL: backend.url,
+    E2E_INSPECT_URL: inspection.url,
   });
   await web.stop();
-  await backend.stop();
+  await inspection.stop();
+  await stopStandIns();
   return code;
 };
 

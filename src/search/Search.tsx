@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/useApi';
@@ -29,8 +29,8 @@ import { useRecorder } from './useRecorder';
 import { useSearchConfigs } from './useSearchConfigs';
 import { useSearchMovieAudio } from './useSearchMovieAudio';
 import { useSearchResultAgregator } from './useSearchResultAgregator';
-import { useTranscribeStore } from './useTranscribeStore';
 import { useTileHighlight } from './useTileHighlight';
+import { useTranscribeStore } from './useTranscribeStore';
 
 const NOTIFICATION_IMAGE = `${SETTINGS.assetBaseUrl.replace(/\/+$/, '')}/search-result.gif`;
 const CLEAR_SETTLE_MS = 700;
@@ -54,11 +54,11 @@ export function Search() {
   const highlightedId = useTileHighlight();
   const recordingElapse = useRef<Date>(new Date());
   const isAppInBackground = useRef(false);
-  const flowRef = useRef<SearchFlow | null>(null);
+  const [flow] = useState(() => new SearchFlow());
 
   const recorder = useRecorder({
     onMetering: (value) => {
-      flowRef.current?.onMetering(value);
+      flow.onMetering(value);
       if (!isAppInBackground.current) button.pulse(value);
     },
     // The flow morphs the button once the recorder's stop has completed.
@@ -89,9 +89,7 @@ export function Search() {
       button.morphTo(next);
     },
   };
-  const [flow] = useState(() => new SearchFlow(deps));
-  flowRef.current = flow;
-  useEffect(() => {
+  useLayoutEffect(() => {
     flow.update(deps);
   });
   // Leaving the screen stops the recorder: the microphone never stays on behind it.

@@ -99,7 +99,12 @@ export class SearchFlow {
   private loop: TimerHandle | null = null;
   private stopDone: Promise<void> = Promise.resolve();
 
-  constructor(private deps: SearchFlowDeps) {}
+  private deps!: SearchFlowDeps;
+
+  /** A screen creates its flow first and hands it its callbacks once it has rendered. */
+  constructor(deps?: SearchFlowDeps) {
+    if (deps) this.deps = deps;
+  }
 
   /** Takes the screen's latest callbacks and request functions. */
   update(deps: SearchFlowDeps) {
