@@ -1,4 +1,5 @@
 import {
+  Sarabun_100Thin,
   Sarabun_400Regular,
   Sarabun_500Medium,
   Sarabun_600SemiBold,
@@ -6,6 +7,7 @@ import {
 
 // Registered under the family names that the typography presets use.
 export const APP_FONTS = {
+  'Sarabun-Thin': Sarabun_100Thin,
   'Sarabun-Regular': Sarabun_400Regular,
   'Sarabun-Medium': Sarabun_500Medium,
   'Sarabun-SemiBold': Sarabun_600SemiBold,

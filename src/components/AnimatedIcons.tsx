@@ -2,7 +2,9 @@ import { Component } from 'react';
 import Animated from 'react-native-reanimated';
 import type { SvgProps } from 'react-native-svg';
 
-import { FilmFlameIcon, GearIcon, PlayBadgeIcon, PopcornIcon, WritingHandIcon } from './icons';
+import { FilmFlameIcon, GearIcon, PlayBadgeIcon, PopcornIcon } from './icons';
+
+export { AnimatedWriteIcon } from './icons';
 
 // Class components, so the animation kit can drive their props and styles on the UI thread.
 class PostFeedIconClass extends Component<SvgProps> {
@@ -29,16 +31,9 @@ class SettingIconClass extends Component<SvgProps> {
   }
 }
 
-class WriteIconClass extends Component<SvgProps> {
-  render() {
-    return <WritingHandIcon {...this.props} />;
-  }
-}
-
 export const AnimatedPostFeedIcon = Animated.createAnimatedComponent(PostFeedIconClass);
 export const AnimatedTrendingICon = Animated.createAnimatedComponent(TrendingIconClass);
 export const AnimatedWatchIcon = Animated.createAnimatedComponent(WatchIconClass);
 export const AnimatedSettingICon = Animated.createAnimatedComponent(SettingIconClass);
-export const AnimatedWriteIcon = Animated.createAnimatedComponent(WriteIconClass);
 
 export type AnimatedIconComponent = typeof AnimatedPostFeedIcon;

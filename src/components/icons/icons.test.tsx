@@ -19,6 +19,10 @@ const VIEW_BOXES: Record<keyof typeof icons, string> = {
   FilmFlameIcon: '0 0 512 512',
   MicrophoneIcon: '0 0 48 48',
   WritingHandIcon: '0 0 339.095 362.384',
+  AnimatedWriteIcon: '0 0 339.095 362.384',
+  BroomIcon: '0 0 24 24',
+  HistoryIcon: '0 0 24 24',
+  RecordingDotIcon: '0 0 16 16',
 };
 
 const drawings = Object.entries(icons) as [keyof typeof icons, ComponentType<SvgProps>][];
@@ -78,6 +82,36 @@ describe('the drawings', () => {
     render(<icons.WritingHandIcon width={30} height={30} fill="#123456" />);
 
     expect(shapes().filter((shape) => shape.props.fill === '#01121a').length).toBeGreaterThan(0);
+  });
+
+  it('draws the recording dot as a red disc filling its 16 x 16 box unless given a fill', () => {
+    render(<icons.RecordingDotIcon width={16} height={16} />);
+
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      viewBox: '0 0 16 16',
+      fill: '#ff0900',
+    });
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ cx: 8, cy: 8, r: 8 });
+  });
+
+  it('paints the animated writing hand in the animated colour instead of the fill', () => {
+    const animatedColor = { value: 'rgba(255, 9, 0, 1)' };
+
+    render(
+      <icons.AnimatedWriteIcon
+        width={50}
+        height={50}
+        fill="#123456"
+        animatedColor={animatedColor}
+      />,
+    );
+
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 50,
+      height: 50,
+      fill: 'currentColor',
+      animatedProps: { color: 'rgba(255, 9, 0, 1)' },
+    });
   });
 
   test.each<[string, number, number, ComponentType<SvgProps>]>([

@@ -1,0 +1,235 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { AnimatedWriteIcon } from '@/components/icons';
+import {
+  APTIC_TRIGGER_OPTIONS,
+  RECORDER_SIZE,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  SPRING_ANIMATION_CONFIG,
+  TAB_HEIGHT,
+} from '@/config/constants';
+import { shadow } from '@/config/normalize';
+import { useText } from '@/config/texts';
+import DarkColors from '@/config/theme';
+import { haptics } from '@/platform/haptics';
+
+import { useTranscribe } from './TranscriptionContext';
+import {
+  transcriptPanelShape,
+  transcriptPanelTopPercent,
+  writeIconColorPosition,
+} from './transcriptPanel';
+import { useTranscribeStore } from './useTranscribeStore';
+
+export type TranscriptViewProps = { isRecording: boolean };
+
+export const TRANSCRIBER_HANDLER_KEY = 'transcriber';
+
+const BLINK_MS = 700;
+const PANEL_TOP = `${transcriptPanelTopPercent(RECORDER_SIZE, SCREEN_HEIGHT)}%` as const;
+const PANEL_GRADIENT = [0.3, 0.2, 0.1, 0, 0].map(DarkColors.getTransparentPrimary) as [
+  string,
+  string,
+  ...string[],
+];
+const SHADE_GRADIENT = [0.9, 0.7, 0.3, 0.1, 0].map(DarkColors.getTransparentPrimary) as [
+  string,
+  string,
+  ...string[],
+];
+const ICON_COLORS = ['rgba(30, 164, 217, 0.9)', 'rgba(0, 0, 0, 0.0)', 'rgba(255, 9, 0, 1)'];
+
+/** The live transcript of the running search, in a panel below the record button. */
+export function TranscriptView({ isRecording }: TranscriptViewProps) {
+  const { text: texts } = useText();
+  const { addExternalHandler, removeExternalHandler } = useTranscribe();
+  const text = useTranscribeStore((state) => state.text);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [isHintShown, setIsHintShown] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const visibility = useSharedValue(0);
+  const recording = useSharedValue(0);
+  const blinker = useSharedValue(0);
+
+  useEffect(() => {
+    addExternalHandler(TRANSCRIBER_HANDLER_KEY, (transcript) => {
+      if (transcript !== '') {
+        setIsExpanded(true);
+        setIsHintShown(false);
+      }
+      // The store is read here, not from the render, so a quick run of replies never compares
+      // against an older text.
+      const { text: stored, setText } = useTranscribeStore.getState();
+      if (transcript.length > stored.length) setText(transcript);
+      scroll.current?.scrollToEnd({ animated: true });
+    });
+    return () => removeExternalHandler(TRANSCRIBER_HANDLER_KEY);
+  }, [addExternalHandler, removeExternalHandler]);
+
+  useEffect(() => {
+    if (text === '') return;
+    visibility.value = withSpring(isExpanded ? 1 : 0, SPRING_ANIMATION_CONFIG);
+  }, [isExpanded, text, visibility]);
+
+  useEffect(() => {
+    if (!isRecording) {
+      cancelAnimation(blinker);
+      recording.value = 0;
+      blinker.value = 0;
+      return;
+    }
+    recording.value = 1;
+    blinker.value = withRepeat(
+      withSequence(
+        withTiming(1, { duration: BLINK_MS, easing: Easing.linear }),
+        withTiming(0, { duration: BLINK_MS, easing: Easing.linear }),
+      ),
+      -1,
+    );
+  }, [isRecording, recording, blinker]);
+
+  const panelStyle = useAnimatedStyle(() => {
+    const shape = transcriptPanelShape(visibility.value);
+    return {
+      width: `${shape.widthPercent}%`,
+      left: `${(100 - shape.widthPercent) / 2}%`,
+      height: shape.height,
+      borderTopLeftRadius: shape.topRadius,
+      borderTopRightRadius: shape.topRadius,
+      backgroundColor: interpolateColor(
+        Math.min(1, Math.max(0, visibility.value)),
+        [0, 1],
+        ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)'],
+      ),
+    };
+  });
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: Math.min(1, Math.max(0, visibility.value)),
+  }));
+  const iconColor = useDerivedValue(() =>
+    interpolateColor(
+      writeIconColorPosition(recording.value, blinker.value),
+      [0, 1, 2],
+      ICON_COLORS,
+    ),
+  );
+
+  const pressIcon = () => {
+    if (useTranscribeStore.getState().text !== '') {
+      setIsHintShown(false);
+      setIsExpanded((current) => !current);
+      return;
+    }
+    if (!isHintShown) haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
+    setIsHintShown((current) => !current);
+  };
+
+  return (
+    <>
+      {isHintShown && text === '' ? (
+        <Pressable
+          style={styles.hint}
+          onPress={() => setIsHintShown(false)}
+          testID="transcript-hint"
+        >
+          <Text style={styles.hintTitle}>{texts.search.transcribe.title}</Text>
+          <View style={styles.hintGap} />
+          <Text style={styles.hintDescription}>{texts.search.transcribe.description}</Text>
+        </Pressable>
+      ) : null}
+      <Animated.View style={[styles.panel, panelStyle]}>
+        <LinearGradient colors={PANEL_GRADIENT} style={StyleSheet.absoluteFill} />
+        <Animated.View style={[styles.fill, contentStyle]}>
+          <ScrollView
+            ref={scroll}
+            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+          >
+            <Text style={styles.text} testID="transcript-text">
+              {text}
+            </Text>
+            <View style={styles.gap} />
+          </ScrollView>
+        </Animated.View>
+        <Animated.View style={[styles.shade, contentStyle]} pointerEvents="none">
+          <LinearGradient colors={SHADE_GRADIENT} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+        <Pressable
+          style={styles.icon}
+          onPress={pressIcon}
+          testID="transcript-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={texts.search.transcribe.title}
+          accessibilityState={{ expanded: isExpanded }}
+        >
+          <AnimatedWriteIcon width={50} height={50} animatedColor={iconColor} />
+        </Pressable>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    transform: [{ translateY: 50 }],
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+    ...shadow(4),
+  },
+  fill: { flex: 1 },
+  text: {
+    fontFamily: 'Sarabun-Thin',
+    fontSize: 20,
+    lineHeight: 22,
+    textAlign: 'center',
+    width: '55%',
+    alignSelf: 'center',
+    marginTop: 70,
+    color: DarkColors.textColor,
+  },
+  gap: { height: TAB_HEIGHT + 80 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 70 },
+  icon: { position: 'absolute', top: 10, alignSelf: 'center', width: 50, height: 50 },
+  hint: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    // Above the closed panel, so it stands beside the icon without being clipped by the panel.
+    transform: [{ translateY: 50 - 150 - 10 }],
+    left: (SCREEN_WIDTH * 0.3) / 2,
+    width: SCREEN_WIDTH * 0.7,
+    height: 150,
+    backgroundColor: DarkColors.background,
+    borderRadius: 15,
+    padding: 20,
+  },
+  hintTitle: {
+    fontFamily: 'Sarabun-SemiBold',
+    fontSize: 24,
+    lineHeight: 26,
+    color: DarkColors.textColor,
+  },
+  hintGap: { height: 20 },
+  hintDescription: {
+    fontFamily: 'Sarabun-Thin',
+    fontSize: 20,
+    lineHeight: 22,
+    color: DarkColors.textColor,
+  },
+});

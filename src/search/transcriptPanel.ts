@@ -1,0 +1,34 @@
+const clamp01 = (value: number): number => {
+  'worklet';
+  return Math.min(1, Math.max(0, value));
+};
+
+export type TranscriptPanelShape = {
+  /** Per cent of the screen width. */
+  widthPercent: number;
+  height: number;
+  topRadius: number;
+  bottomRadius: number;
+};
+
+/** The panel's size and corners at visibility `v`, from 0 (closed) to 1 (open). */
+export const transcriptPanelShape = (v: number): TranscriptPanelShape => {
+  'worklet';
+  const open = clamp01(v);
+  return {
+    widthPercent: 20 + 70 * open,
+    height: 60 + 170 * open,
+    topRadius: 40 + 160 * open,
+    bottomRadius: 20,
+  };
+};
+
+/** Where the panel's top edge sits, in per cent of the screen height: just below the record button. */
+export const transcriptPanelTopPercent = (recorderSize: number, screenHeight: number): number =>
+  50 + (recorderSize / screenHeight) * 100 * 0.5 + 2;
+
+/** The position on the icon's colour stops: 0 blue at rest, 1 to 2 transparent to red while recording. */
+export const writeIconColorPosition = (recording: number, blinker: number): number => {
+  'worklet';
+  return recording * (1 + blinker);
+};
