@@ -12,6 +12,7 @@ import { storageState } from './fakes/keyValueStorage';
 import { launchUrlState } from './fakes/launchUrl';
 import { linksState } from './fakes/links';
 import { mediaConversionState } from './fakes/mediaConversion';
+import { notificationsState } from './fakes/notifications';
 import { pushState } from './fakes/push';
 import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
@@ -34,6 +35,7 @@ beforeEach(() => {
   launchUrlState.reset();
   storageState.reset();
   pushState.reset();
+  notificationsState.reset();
   remoteState.reset();
   alertsState.reset();
   secureStorageState.reset();

@@ -24,6 +24,7 @@ jest.mock('@/platform/remoteConfig', () => require('@/test/fakes/remoteConfig'))
 jest.mock('@/platform/push', () => require('@/test/fakes/push'));
 jest.mock('@/platform/keyValueStorage', () => require('@/test/fakes/keyValueStorage'));
 jest.mock('@/platform/haptics', () => require('@/test/fakes/haptics'));
+jest.mock('@/platform/notifications', () => require('@/test/fakes/notifications'));
 jest.mock('@/platform/deviceInfo', () => require('@/test/fakes/deviceInfo'));
 jest.mock('@/platform/appState', () => require('@/test/fakes/appState'));
 jest.mock('@/platform/locale', () => require('@/test/fakes/locale'));

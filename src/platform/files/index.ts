@@ -44,6 +44,9 @@ export const files = {
     if (!file.exists) file.create({ intermediates: true });
     file.write(bytes);
   },
+  async download(url, path) {
+    await File.downloadFileAsync(url, fileAt(path), { idempotent: true });
+  },
 } satisfies Files;
 
 export const documentDirectory = files.documentDirectory;

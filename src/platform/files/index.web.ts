@@ -53,6 +53,11 @@ export const files = {
   async write(path, bytes) {
     stored.set(keyOf(path), new Uint8Array(bytes));
   },
+  async download(url, path) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    stored.set(keyOf(path), new Uint8Array(await response.arrayBuffer()));
+  },
 } satisfies Files;
 
 export const documentDirectory = files.documentDirectory;

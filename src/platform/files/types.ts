@@ -19,6 +19,8 @@ export type Files = {
   readAsBase64(path: string): Promise<string>;
   /** Writes the bytes, replacing the file. */
   write(path: string, bytes: Uint8Array): Promise<void>;
+  /** Downloads an http(s) address into the file, replacing it; fails on any other answer than 2xx. */
+  download(url: string, path: string): Promise<void>;
 };
 
 /** The plain path of a file URI (a plain path is returned as it is). */

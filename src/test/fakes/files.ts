@@ -67,6 +67,11 @@ export const files = {
   async write(path, bytes) {
     writeFileSync(toPlainPath(path), bytes);
   },
+  async download(url, path) {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    writeFileSync(toPlainPath(path), new Uint8Array(await response.arrayBuffer()));
+  },
 } satisfies Files;
 
 export const documentDirectory = files.documentDirectory;

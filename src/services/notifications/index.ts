@@ -1,0 +1,15 @@
+export type { SearchNotificationData, WatchNotificationData } from './notificationData';
+export {
+  CATEGORIES,
+  CHANNEL,
+  SEARCH_NOTIFICATION_SUBSCRIPTION_KEY,
+  WATCH_IDENTIFIER,
+} from './notificationIds';
+export { presentSearchNotification, type SearchNotification } from './presentSearchNotification';
+export {
+  type NotificationCallback,
+  subscribeToSearchNotification,
+  subscribeToWatchLaterNotification,
+  unsubscribeToSearchNotification,
+  unsubscribeToWatchLaterNotification,
+} from './subscribers';
