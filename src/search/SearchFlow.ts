@@ -13,7 +13,8 @@ import tracking from '@/services/tracking';
 import { decide, DECISION_TICK_MS, nextRun, textToDuration, timeLimitSecs } from './decisionRules';
 import type { StartResult } from './RecorderService';
 import { recordingFileName } from './recordingFileName';
-import type { ResolvedMatch, SearchMatch, UserReport } from './types';
+import type { TitleDetails } from './titleDetails';
+import type { SearchMatch, UserReport } from './types';
 import { uploadSearchAudio } from './uploadSearchAudio';
 import type { SearchConfigs } from './useSearchConfigs';
 import { useSearchResultAgregator, WORDS_PER_MINUTE } from './useSearchResultAgregator';
@@ -31,7 +32,11 @@ export type SearchNotification = {
   content: string;
   image: string;
 };
-export type ReportedTitle = Partial<ResolvedMatch> & {
+export type ReportedTitle = TitleDetails;
+/** What a community post names of a title. */
+type PostableTitle = {
+  tmdbId?: unknown;
+  showId?: unknown;
   type?: unknown;
   seasonNumber?: unknown;
   episodeNumber?: unknown;
@@ -55,7 +60,7 @@ export type SearchFlowDeps = {
   configs(): SearchConfigs;
   isAppInBackground(): boolean;
   bubbleRecordingStop(): Promise<void>;
-  presentSearchNotification(notification: SearchNotification): Promise<void>;
+  presentSearchNotification(notification: SearchNotification): Promise<unknown>;
   /** The picture of the search notification. */
   notificationImage: string;
   /** The screen's part of a stop: the button's icon shrinks; nothing waits for it. */
@@ -394,7 +399,7 @@ export class SearchFlow {
     if (this.isPostPending) this.posted = this.postFoundTitle(item);
   }
 
-  async postFoundTitle(title: ReportedTitle) {
+  async postFoundTitle(title: PostableTitle) {
     try {
       const reply = await this.deps.api.post(POST_PATH, {
         tmdbId: title.showId || title.tmdbId,

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { env, launchBrowser, openPage, screenshot } from './browser';
+import { inspect } from './inspection';
+import { seedRecord } from './session';
+
+const guestAtBackend = async () => {
+  const reply = await fetch(`${env('E2E_BACKEND_URL')}/auth/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId: 'e2e-search' }),
+  });
+  return (await reply.json()) as { accessToken: string; username: string };
+};
+
+/** Polls `check` until it gives a value, for at most `ms`. */
+const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 30000) => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('waited too long');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
+type StoredHistory = Record<string, { searchId: string; audioFile: string; matches?: unknown[] }>;
+
+const storedMatchState = (page: Page) =>
+  page.evaluate(() => {
+    const text = window.localStorage.getItem('match-store');
+    if (!text) return null;
+    return (JSON.parse(text) as { state: { searchId: string; searchHistory: StoredHistory } })
+      .state;
+  });
+
+describe('the audio search in the browser', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser.close();
+  });
+
+  it('hears the scene, shows the titles, settles by itself and keeps the recording', async () => {
+    const { page, watch } = await openPage(browser);
+    const guest = await guestAtBackend();
+    await seedRecord(page, { accessToken: guest.accessToken, isGuest: true, userId: guest.username });
+
+    await page.goto(`${env('E2E_WEB_URL')}/search`);
+    const record = page.getByTestId('record-section');
+    await record.waitFor({ timeout: 20000 });
+    await screenshot(page, 'search-1-idle');
+
+    await record.click();
+    const frames = await until(async () => {
+      const audio = (await inspect()).speechFrames.filter((frame) => frame.kind === 'audio');
+      return audio.length >= 2 && audio;
+    });
+    await screenshot(page, 'search-2-recording');
+    for (const frame of frames) {
+      assert.equal(frame.kind === 'audio' && frame.hasWavHeader, false);
+      assert.ok(frame.kind === 'audio' && frame.samples >= 1600, 'a frame holds at least 100 ms');
+    }
+
+    const tile = page.getByTestId('movie-item-title-match-lantern');
+    await tile.waitFor({ timeout: 30000 });
+    assert.equal(await tile.textContent(), 'The Lantern Keeper');
+    await screenshot(page, 'search-3-tiles');
+    const searches = (await inspect()).requests.filter((request) => request.path === '/app/search');
+    assert.ok(searches.length > 0);
+    assert.match(searches[0]?.rawQuery ?? '', /query=/);
+
+    const stored = await until(async () => {
+      const state = await storedMatchState(page);
+      const entry = state?.searchHistory[state.searchId];
+      return entry && entry.audioFile !== '' && entry;
+    });
+    await screenshot(page, 'search-4-settled');
+    assert.ok((stored.matches ?? []).length > 0, 'the history entry names the candidates');
+    const upload = await until(async () => (await inspect()).bucket[0]);
+    assert.match(upload.key, new RegExp(`^audios/${stored.searchId}-`));
+    assert.equal(upload.contentType, 'application/octet-stream');
+    assert.ok(upload.bytes > 44 + 16000 * 2, 'the kept recording holds over a second of audio');
+    assert.deepEqual(watch.errors, []);
+  });
+});
