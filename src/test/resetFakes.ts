@@ -6,6 +6,7 @@ import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
 import { crashState } from './fakes/crashReports';
 import { filesState } from './fakes/files';
+import { floatingBubbleState } from './fakes/floatingBubble';
 import { hapticsState } from './fakes/haptics';
 import { inAppBrowserState } from './fakes/inAppBrowser';
 import { storageState } from './fakes/keyValueStorage';
@@ -27,6 +28,7 @@ beforeEach(() => {
   appStateState.reset();
   crashState.reset();
   filesState.reset();
+  floatingBubbleState.reset();
   mediaConversionState.reset();
   recorderState.reset();
   hapticsState.reset();

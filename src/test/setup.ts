@@ -39,3 +39,4 @@ jest.mock('@/platform/appleSignInButton', () => require('@/test/fakes/appleSignI
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
 jest.mock('@/platform/uuid', () => require('@/test/fakes/uuid'));
+jest.mock('@/platform/floatingBubble', () => require('@/test/fakes/floatingBubble'));
