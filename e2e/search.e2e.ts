@@ -51,7 +51,11 @@ describe('the audio search in the browser', () => {
   it('hears the scene, shows the titles, settles by itself and keeps the recording', async () => {
     const { page, watch } = await openPage(browser);
     const guest = await guestAtBackend();
-    await seedRecord(page, { accessToken: guest.accessToken, isGuest: true, userId: guest.username });
+    await seedRecord(page, {
+      accessToken: guest.accessToken,
+      isGuest: true,
+      userId: guest.username,
+    });
 
     await page.goto(`${env('E2E_WEB_URL')}/search`);
     const record = page.getByTestId('record-section');
