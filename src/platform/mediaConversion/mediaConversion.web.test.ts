@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { base64ToBytes } from '@/components/base64';
-import { buildWav, durationMs, parseWav,type PcmFormat } from '@/components/wav';
+import { buildWav, durationMs, parseWav, type PcmFormat } from '@/components/wav';
 import { bytesToPcm16 } from '@/lib/pcm';
 import { files } from '@/platform/files';
 import { createFfmpeg } from '@/search/useFfmpeg';
