@@ -1,8 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { buildWav } from '../src/components/wav';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts', 'e2e');
 
@@ -18,6 +21,31 @@ const findChromium = (): string => {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 };
 
+/** What the fake microphone plays, over and over: a 440 Hz tone at half scale. */
+export const FAKE_MICROPHONE = { sampleRate: 16000, seconds: 8, hz: 440, peak: 16384 };
+
+let microphoneFile: string | null = null;
+
+/** Writes the fake microphone's 16 kHz mono 16-bit WAV file once per run into a temp folder. */
+const fakeMicrophoneFile = (): string => {
+  if (microphoneFile) return microphoneFile;
+  const { sampleRate, seconds, hz, peak } = FAKE_MICROPHONE;
+  const samples = new Uint8Array(sampleRate * seconds * 2);
+  const view = new DataView(samples.buffer);
+  for (let index = 0; index < sampleRate * seconds; index += 1) {
+    view.setInt16(
+      index * 2,
+      Math.round(peak * Math.sin((2 * Math.PI * hz * index) / sampleRate)),
+      true,
+    );
+  }
+  const folder = mkdtempSync(join(tmpdir(), 'quorvelle-microphone-'));
+  process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+  microphoneFile = join(folder, 'tone.wav');
+  writeFileSync(microphoneFile, buildWav(samples, { sampleRate, channels: 1, bitsPerSample: 16 }));
+  return microphoneFile;
+};
+
 // Playwright gives every launch a fresh temporary profile of its own.
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
@@ -30,6 +58,9 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${fakeMicrophoneFile()}`,
     ],
   });
 
@@ -37,7 +68,10 @@ export type PageWatch = { errors: string[] };
 
 /** Opens a phone-sized page that records uncaught errors and console errors. */
 export const openPage = async (browser: Browser): Promise<{ page: Page; watch: PageWatch }> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    permissions: ['microphone'],
+  });
   const page = await context.newPage();
   const watch: PageWatch = { errors: [] };
   page.on('pageerror', (error) => watch.errors.push(`pageerror: ${error.message}`));

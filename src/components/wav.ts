@@ -1,11 +1,14 @@
 export type PcmFormat = { sampleRate: number; channels: number; bitsPerSample: number };
 
 export type WavAudio = PcmFormat & {
+  /** The sample coding: 1 for integer PCM (an extensible header gives its sub-format's code). */
+  formatTag: number;
   /** The samples of the data chunk, without any header. */
   samples: Uint8Array;
 };
 
 const HEADER_BYTES = 44;
+const EXTENSIBLE_TAG = 0xfffe;
 
 const text = (bytes: Uint8Array, at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
 
@@ -40,14 +43,17 @@ export const buildWav = (samples: Uint8Array, format: PcmFormat): Uint8Array => 
 export const parseWav = (bytes: Uint8Array): WavAudio | null => {
   if (bytes.length < 12 || text(bytes, 0) !== 'RIFF' || text(bytes, 8) !== 'WAVE') return null;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let format: PcmFormat | null = null;
+  let format: (PcmFormat & { formatTag: number }) | null = null;
   let at = 12;
   while (at + 8 <= bytes.length) {
     const id = text(bytes, at);
     const size = view.getUint32(at + 4, true);
     const body = at + 8;
     if (id === 'fmt ' && body + 16 <= bytes.length) {
+      const tag = view.getUint16(body, true);
+      const isExtensible = tag === EXTENSIBLE_TAG && size >= 40 && body + 26 <= bytes.length;
       format = {
+        formatTag: isExtensible ? view.getUint16(body + 24, true) : tag,
         channels: view.getUint16(body + 2, true),
         sampleRate: view.getUint32(body + 4, true),
         bitsPerSample: view.getUint16(body + 14, true),
