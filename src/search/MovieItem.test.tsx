@@ -296,6 +296,16 @@ describe('which tiles are drawn', () => {
     expect(tile('match-orbit')).not.toBeNull();
     expect(tile('match-harbor-3')).not.toBeNull();
   });
+
+  it('draws nothing when created while the app is in the background', async () => {
+    appStateState.change('background');
+    await startSearchWith([orbit]);
+
+    await renderTiles();
+    await whenResolved('match-orbit');
+
+    expect(tile('match-orbit')).toBeNull();
+  });
 });
 
 describe('pressing a tile on iOS', () => {
