@@ -274,6 +274,10 @@ describe('which tiles are drawn', () => {
     const other = leader === 'match-lantern' ? 'match-lantern-rocks' : 'match-lantern';
 
     expect(store.getState().effectiveResults[0]?.score).toBe(55);
+    expect(Object.keys(useMovie.getState().searchDetails).sort()).toEqual([
+      'match-lantern',
+      'match-lantern-rocks',
+    ]);
     expect(tile(leader)).not.toBeNull();
     expect(tile(other)).toBeNull();
     expect(tile('match-unknown')).not.toBeNull();
