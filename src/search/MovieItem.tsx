@@ -19,6 +19,7 @@ import { MOVIE_ITEM_SIZE } from '@/config/constants';
 import { normalize, shadow } from '@/config/normalize';
 import DarkColors from '@/config/theme';
 import type { HomeRootParamList, PartialTitle } from '@/navigation/types';
+import { appState } from '@/platform/appState';
 
 import { runThroughAdGate } from './adGate';
 import {
@@ -82,7 +83,7 @@ export function MovieItem({
   const isDuplicate = isSearch && isDuplicateOf(movie?.id ?? '', title, leader);
   const navigation = useNavigation<StackNavigationProp<HomeRootParamList>>();
 
-  const [isInBackground, setIsInBackground] = useState(false);
+  const [isInBackground, setIsInBackground] = useState(() => appState.current() === 'background');
   useAppState({
     onBackground: () => setIsInBackground(true),
     onForeground: () => setIsInBackground(false),
