@@ -39,6 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         iosBackgroundModes: { useAudio: true },
       },
     ],
+    [
+      'expo-notifications',
+      { sounds: ['./assets/sounds/search.wav', './assets/sounds/watch_later.wav'] },
+    ],
     ['onesignal-expo-plugin', { mode: env('QUORVELLE_ONESIGNAL_MODE', 'development') }],
     [
       'react-native-google-mobile-ads',

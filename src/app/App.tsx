@@ -10,6 +10,7 @@ import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useNavPersist } from '@/navigation/useNavPersist';
 import { crashReporter } from '@/services/crashReporter';
+import { startNotificationLayer } from '@/services/notifications/notificationLayer';
 import { useMovie } from '@/services/useMovie';
 import { useYtStore } from '@/services/useYtStore';
 
@@ -18,6 +19,7 @@ import { ErrorFallBack } from './ErrorFallBack';
 import { runStartupTask } from './startupTask';
 
 enableWebScreens();
+startNotificationLayer();
 void runStartupTask();
 
 function App() {

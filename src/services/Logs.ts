@@ -19,7 +19,6 @@ export const Logs = {
   ERROR_FETCHING_SIMILAR_ITEMS: 'Error fetching similar items',
   ERROR_CONVERTING_AUDIO: 'Error converting audio',
   USER_SYNC_ERROR: 'User sync error',
-  SEARCH_NOTIFICATION_FAILED: 'Search notification failed',
 } as const;
 
 export type LogKey = keyof typeof Logs;

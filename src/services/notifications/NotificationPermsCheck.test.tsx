@@ -35,7 +35,7 @@ describe('the push-permission check of the home tabs', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('asks a second after it shows, then syncs the user and opts the subscription in', async () => {
+  it('asks a second after it shows, then opts the subscription in and syncs the user', async () => {
     const calls: string[] = [];
     renderCheck(async () => {
       calls.push(`sync after ${pushState.calls.join(',')}`);
@@ -46,8 +46,36 @@ describe('the push-permission check of the home tabs', () => {
     await settle();
 
     expect(analyticsState.eventNames()).toEqual(['Notification Granted']);
-    expect(calls).toEqual(['sync after ']);
-    expect(pushState.calls).toEqual(['optIn']);
+    expect(calls).toEqual(['sync after optIn']);
+  });
+
+  it('syncs the user only once the subscription id has come after the opt-in', async () => {
+    pushState.subscriptionId = null;
+    const seen: (string | null)[] = [];
+    renderCheck(async () => {
+      seen.push(pushState.subscriptionId);
+    });
+    await settle();
+
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(seen).toEqual([]);
+    pushState.subscriptionId = 'push-subscription-9';
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    expect(seen).toEqual(['push-subscription-9']);
+  });
+
+  it('syncs the user without a subscription id when none comes within 10 s', async () => {
+    pushState.subscriptionId = null;
+    const syncUser = jest.fn(async () => {});
+    renderCheck(syncUser);
+    await settle();
+
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(syncUser).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(syncUser).toHaveBeenCalledTimes(1);
   });
 
   it('asks nothing when the permission is already granted', async () => {

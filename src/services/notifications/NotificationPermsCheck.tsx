@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useApi } from '@/api/useApi';
+import { wait } from '@/components/timer';
 import { BASE_API_CONFIG } from '@/config/constants';
 import { push } from '@/platform/push';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -9,8 +10,21 @@ import tracking from '@/services/tracking';
 
 export const PERMS_CHECK_DELAY_MS = 1000;
 export const GRANTING_ERROR = 'Error Granting Notifications';
+export const SUBSCRIPTION_POLL_MS = 500;
+export const SUBSCRIPTION_POLL_TRIES = 20;
 
-/** Asks for the push permission, then syncs the user so the backend learns the subscription id. */
+// The push service hands out the subscription id some time after the opt-in.
+const waitForSubscriptionId = async () => {
+  for (let attempt = 0; attempt < SUBSCRIPTION_POLL_TRIES; attempt += 1) {
+    if (await push.getSubscriptionId()) return;
+    await wait(SUBSCRIPTION_POLL_MS);
+  }
+};
+
+/**
+ * Asks for the push permission; once granted, opts the subscription in and syncs the user when
+ * the subscription id is there, so the backend learns it.
+ */
 export const askPushPermission = async (syncUser: () => Promise<void>) => {
   try {
     if (await push.hasPermission()) return;
@@ -20,8 +34,9 @@ export const askPushPermission = async (syncUser: () => Promise<void>) => {
       return;
     }
     tracking.track(AnalyticsEvent.NOTIF_GRANTED);
-    await syncUser();
     push.optIn();
+    await waitForSubscriptionId();
+    await syncUser();
   } catch (error) {
     crashReporter.message(GRANTING_ERROR, { extra: { error } });
   }

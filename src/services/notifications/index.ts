@@ -1,3 +1,4 @@
+export { handleNotificationResponse } from './handleNotificationResponse';
 export type { SearchNotificationData, WatchNotificationData } from './notificationData';
 export {
   CATEGORIES,
@@ -5,6 +6,7 @@ export {
   SEARCH_NOTIFICATION_SUBSCRIPTION_KEY,
   WATCH_IDENTIFIER,
 } from './notificationIds';
+export { startNotificationLayer } from './notificationLayer';
 export { presentSearchNotification, type SearchNotification } from './presentSearchNotification';
 export {
   type NotificationCallback,
@@ -13,3 +15,9 @@ export {
   unsubscribeToSearchNotification,
   unsubscribeToWatchLaterNotification,
 } from './subscribers';
+export {
+  cancelScheduledNotification,
+  getAllScheduledNotifications,
+  scheduleWatchNotification,
+  type WatchReminder,
+} from './watchReminders';

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { toPlainPath } from '@/platform/files/types';
+import { crashReporter } from '@/services/crashReporter';
+import { crashState } from '@/test/fakes/crashReports';
 import { filesState } from '@/test/fakes/files';
 import { hapticsState } from '@/test/fakes/haptics';
 import { notificationsState } from '@/test/fakes/notifications';
@@ -69,7 +71,9 @@ describe('showing a search notification', () => {
     });
   });
 
-  it('still plays the haptics and resolves when the system refuses to show it', async () => {
+  it('reports a refusal, still plays the haptics and resolves', async () => {
+    crashReporter.resetForTests();
+    crashReporter.init({});
     notificationsState.refusal = new Error('refused');
 
     const shown = presentSearchNotification({ title: 'Found it' });
@@ -77,6 +81,7 @@ describe('showing a search notification', () => {
 
     await expect(shown).resolves.toBeNull();
     expect(hapticsState.kinds).toEqual(['notificationSuccess', 'impactHeavy']);
+    expect(crashState.messages()).toEqual(['Search notification failed']);
   });
 
   it('shows nothing without the notification permission', async () => {

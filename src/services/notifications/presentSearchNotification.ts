@@ -1,7 +1,6 @@
 import { notifications } from '@/platform/notifications';
 import type { NotificationData } from '@/platform/notifications/types';
 import { crashReporter } from '@/services/crashReporter';
-import { Logs } from '@/services/Logs';
 
 import { playNotificationHaptics } from './notificationHaptics';
 import { CATEGORIES, CHANNEL, SOUNDS } from './notificationIds';
@@ -14,6 +13,8 @@ export type SearchNotification = {
   /** A picture address; a web picture is downloaded first where the system needs a file. */
   image?: string;
 };
+
+export const SEARCH_NOTIFICATION_FAILED = 'Search notification failed';
 
 const isAllowed = (permission: string) => permission === 'granted' || permission === 'limited';
 
@@ -43,7 +44,7 @@ export const presentSearchNotification = async ({
       });
     }
   } catch (error) {
-    crashReporter.message(Logs.SEARCH_NOTIFICATION_FAILED, {
+    crashReporter.message(SEARCH_NOTIFICATION_FAILED, {
       extra: { error: error instanceof Error ? error.message : String(error) },
     });
   }
