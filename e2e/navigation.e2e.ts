@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
-import { loginAtBackend, seedSignedIn } from './session';
+import { loginAtBackend, seedSignedIn, seedSignedOut } from './session';
 
 describe('the home tabs in the browser', () => {
   let browser: Browser;
@@ -46,6 +46,22 @@ describe('the home tabs in the browser', () => {
     await page.getByTestId('settings').waitFor({ timeout: 20000 });
     await screenshot(page, 'restored-settings');
 
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('keeps no trace of the link address in the saved navigation state', async () => {
+    const { page, watch } = await openPage(browser);
+    await seedSignedOut(page);
+
+    await page.goto(`${env('E2E_WEB_URL')}/login?password=hunter2-secret&code=918273`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('forgot-password-link').click();
+    await page.getByTestId('forgot-password-screen').waitFor({ timeout: 10000 });
+    const saved = await page.evaluate(() => window.localStorage.getItem('NAVIGATION_STATE_V1'));
+
+    assert.ok(saved);
+    assert.match(saved, /"ForgotPassword"/);
+    assert.doesNotMatch(saved, /path|hunter2|secret|918273|password=/);
     assert.deepEqual(watch.errors, []);
   });
 });

@@ -12,9 +12,9 @@ import { WithAuth } from '@/session/WithAuth';
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
- * The provider layers, outermost first: loader, auth, API, transcription, audio playback, tooltip,
- * copy popover, bottom-sheet host, splash, ads, maintenance, then the root navigator; the toast
- * host sits after them so toasts are drawn above every screen.
+ * The provider layers, outermost first: loader, auth, API, transcription, bottom-sheet host and
+ * splash, then the root navigator; the toast host sits after them so toasts are drawn above every
+ * screen.
  */
 export function AppProviders() {
   return (

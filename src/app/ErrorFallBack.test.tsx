@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 
-import { ERROR_RETRY_MS, ErrorFallBack } from './ErrorFallBack';
+import { ErrorFallBack } from './ErrorFallBack';
 
 let shouldThrow = true;
 
@@ -43,7 +43,7 @@ describe('the error fallback', () => {
     );
 
     shouldThrow = false;
-    act(() => jest.advanceTimersByTime(ERROR_RETRY_MS - 1));
+    act(() => jest.advanceTimersByTime(2999));
     expect(screen.queryByText('recovered')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('recovered')).toBeTruthy();
@@ -53,8 +53,10 @@ describe('the error fallback', () => {
     const onError = jest.fn();
     render(<Harness onError={onError} />);
 
-    act(() => jest.advanceTimersByTime(ERROR_RETRY_MS));
-    act(() => jest.advanceTimersByTime(ERROR_RETRY_MS));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(onError).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(1));
 
     expect(onError).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('error-fallback')).toBeTruthy();
@@ -65,7 +67,7 @@ describe('the error fallback', () => {
     const { unmount } = render(<ErrorFallBack error={new Error('x')} resetError={resetError} />);
 
     unmount();
-    act(() => jest.advanceTimersByTime(ERROR_RETRY_MS));
+    act(() => jest.advanceTimersByTime(3000));
 
     expect(resetError).not.toHaveBeenCalled();
   });

@@ -41,11 +41,17 @@ export default class DarkColors {
   }
 }
 
+// Every class has its own `name`, `length` and `prototype`; they are no members of the palette.
+const CLASS_OWN_PROPERTIES = new Set(Object.getOwnPropertyNames(class {}));
+
 /** Every colour member of the palette by name, for the control kit's colour presets. */
 export const paletteColors = (): Record<string, string> =>
   Object.fromEntries(
     Object.entries(Object.getOwnPropertyDescriptors(DarkColors))
-      .filter(([, descriptor]) => typeof descriptor.value === 'string')
+      .filter(
+        ([name, descriptor]) =>
+          !CLASS_OWN_PROPERTIES.has(name) && typeof descriptor.value === 'string',
+      )
       .map(([name, descriptor]) => [name, descriptor.value as string]),
   );
 

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AUTH_STORE_KEY } from '@/config/constants';
@@ -22,6 +22,9 @@ jest.mock('./HomStack', () => ({ HomStack: mockMarker('root-home') }));
 jest.mock('@/accounts/AuthStack', () => ({ AuthStack: mockMarker('auth-stack') }));
 jest.mock('@/onboarding/OnboardingStack', () => ({
   OnboardingStack: mockMarker('onboarding-stack'),
+}));
+jest.mock('@/services/MaintenanceScreen', () => ({
+  MaintenanceScreen: mockMarker('maintenance'),
 }));
 
 function SignInHandle() {
@@ -115,4 +118,32 @@ describe('the root navigator', () => {
     expect(await screen.findByText('root-home')).toBeTruthy();
     expect(screen.queryByText('auth-stack')).toBeNull();
   });
+
+  test.each([
+    [false, undefined, ['AuthStack', 'Maintenance', 'OnboardingStack']],
+    [false, 'access-1', ['RootHome', 'Maintenance', 'OnboardingStack']],
+    [true, undefined, ['AuthStack', 'Maintenance']],
+    [true, 'access-1', ['RootHome', 'Maintenance']],
+  ])(
+    'registers the maintenance route when onboarded is %p and the token is %p',
+    async (isOnBoarded, token, routeNames) => {
+      seed({ isOnBoarded, token });
+      const ref = createNavigationContainerRef();
+      render(
+        <NavigationContainer ref={ref}>
+          <WithAuth>
+            <RootSack />
+          </WithAuth>
+        </NavigationContainer>,
+      );
+      await act(async () => {
+        await useOnboardingStore.persist.rehydrate();
+      });
+      await waitFor(() => expect(ref.getRootState()?.routeNames).toEqual(routeNames));
+
+      act(() => ref.navigate('Maintenance' as never));
+
+      expect(await screen.findByText('maintenance')).toBeTruthy();
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { getStateFromPath, LINK_CONFIG, LINK_PREFIXES } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
@@ -94,5 +96,45 @@ describe('deep links', () => {
     ['nested-route keys', `content?id=7&screen=Maintenance&params=${'x'.repeat(5000)}&initial=no`],
   ])('leave out query keys that no screen reads: %s', (_, path) => {
     expect(resolve(path)?.params).toEqual({ id: '7' });
+  });
+});
+
+describe('the address of a state', () => {
+  type LinkedState = Parameters<typeof getPathFromState>[0];
+
+  const homeTab = (tab: object): LinkedState =>
+    ({
+      routes: [
+        {
+          name: 'RootHome',
+          state: { routes: [{ name: 'HomeStack', state: { index: 0, routes: [tab] } }] },
+        },
+      ],
+    }) as LinkedState;
+
+  test.each([
+    [
+      'the watch home without an entry',
+      '/content/watchlist',
+      { name: 'Watch', state: { routes: [{ name: 'WatchHome' }] } },
+    ],
+    [
+      'the watch home of an entry',
+      '/content/watchlist/abc',
+      { name: 'Watch', state: { routes: [{ name: 'WatchHome', params: { id: 'abc' } }] } },
+    ],
+    ['the settings tab', '/content/settings', { name: 'Settings' }],
+  ])('of %s is %s', (_, path, tab) => {
+    expect(getPathFromState(homeTab(tab), LINK_CONFIG)).toBe(path);
+  });
+
+  test.each([
+    ['content/watchlist', undefined],
+    ['content/watchlist/abc', 'abc'],
+  ])('resolves %s back to the watch home with the entry id %p', (path, id) => {
+    const resolved = resolve(path);
+
+    expect(resolved?.names).toEqual(['RootHome', 'HomeStack', 'Watch', 'WatchHome']);
+    expect(resolved?.params?.id).toBe(id);
   });
 });

@@ -55,7 +55,7 @@ export const LINK_CONFIG: LinkConfig = {
               screens: { CommunityFeed: 'content/posts/:postId?/:commentId?' },
             },
             Trending: 'content/trending',
-            Watch: { screens: { WatchHome: 'content/watchlist/:id' } },
+            Watch: { screens: { WatchHome: 'content/watchlist/:id?' } },
             Settings: 'content/settings',
           },
         },

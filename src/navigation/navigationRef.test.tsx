@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, NAVIGATE_RETRY_MS, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './navigationRef';
 
 describe('navigate from outside the screens', () => {
   let isReady = false;
@@ -37,23 +37,46 @@ describe('navigate from outside the screens', () => {
   it('lands once the navigator becomes ready 500 ms later', () => {
     navigate('Maintenance', {});
 
-    jest.advanceTimersByTime(4 * NAVIGATE_RETRY_MS);
+    jest.advanceTimersByTime(499);
     expect(dispatch).not.toHaveBeenCalled();
     isReady = true;
-    jest.advanceTimersByTime(NAVIGATE_RETRY_MS);
+    jest.advanceTimersByTime(1);
 
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
 
-  it('gives up silently after 11 more tries', () => {
+  it('tries at once, then every 100 ms, and gives up silently after 11 more tries', () => {
     const isReadySpy = jest.spyOn(navigationRef, 'isReady');
 
     navigate('Maintenance', {});
-    jest.advanceTimersByTime(20 * NAVIGATE_RETRY_MS);
+    expect(isReadySpy).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(99);
+    expect(isReadySpy).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(isReadySpy).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1000);
+    expect(isReadySpy).toHaveBeenCalledTimes(12);
+    jest.advanceTimersByTime(2000);
 
     expect(isReadySpy).toHaveBeenCalledTimes(12);
     expect(dispatch).not.toHaveBeenCalled();
   });
+
+  test.each([
+    [1099, 1],
+    [1100, 0],
+  ])(
+    'reaches a navigator that becomes ready %d ms after the call %d times',
+    (readyAfter, times) => {
+      navigate('Maintenance', {});
+
+      jest.advanceTimersByTime(readyAfter);
+      isReady = true;
+      jest.advanceTimersByTime(2000);
+
+      expect(dispatch).toHaveBeenCalledTimes(times);
+    },
+  );
 });
 
 const Stack = createStackNavigator();

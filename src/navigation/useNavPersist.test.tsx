@@ -72,3 +72,126 @@ describe('the saved navigation state', () => {
     current.mockRestore();
   });
 });
+
+describe('what is saved of a navigation state', () => {
+  const SECRET_PATH = '/login?password=hunter2&code=918273';
+
+  const persisted = async (state: unknown) => {
+    const { result } = renderHook(() => useNavPersist());
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    result.current.persistNav(state as never);
+    await waitFor(() => expect(storageState.pendingReads).toEqual([]));
+    return storageState.items.get(NAV_PERSISTENCE_KEY);
+  };
+
+  it('keeps names, keys, params, focus and tab history but never the text of a link', async () => {
+    const linked = {
+      stale: false,
+      type: 'stack',
+      key: 'stack-root',
+      index: 0,
+      routeNames: ['AuthStack', 'Maintenance'],
+      preloadedRoutes: [{ name: 'Maintenance', key: 'm-1', path: SECRET_PATH }],
+      routes: [
+        {
+          name: 'AuthStack',
+          key: 'auth-1',
+          path: SECRET_PATH,
+          params: { screen: 'Login', path: SECRET_PATH, params: { email: 'a@b.c' } },
+          state: {
+            type: 'tab',
+            key: 'tab-1',
+            index: 1,
+            routeNames: ['SignIn', 'Login'],
+            history: [
+              { type: 'route', key: 'signin-1', params: { path: SECRET_PATH } },
+              { type: 'route', key: 'login-1' },
+            ],
+            routes: [
+              { name: 'SignIn', key: 'signin-1' },
+              { name: 'Login', key: 'login-1', path: SECRET_PATH, params: {}, extra: 'x' },
+            ],
+          },
+        },
+      ],
+    };
+
+    const text = await persisted(linked);
+
+    expect(text).not.toContain('path');
+    expect(text).not.toContain('hunter2');
+    expect(text).not.toContain('918273');
+    expect(JSON.parse(text!)).toEqual({
+      type: 'stack',
+      key: 'stack-root',
+      index: 0,
+      routeNames: ['AuthStack', 'Maintenance'],
+      routes: [
+        {
+          name: 'AuthStack',
+          key: 'auth-1',
+          params: { screen: 'Login', params: { email: 'a@b.c' } },
+          state: {
+            type: 'tab',
+            key: 'tab-1',
+            index: 1,
+            routeNames: ['SignIn', 'Login'],
+            history: [
+              { type: 'route', key: 'signin-1' },
+              { type: 'route', key: 'login-1' },
+            ],
+            routes: [
+              { name: 'SignIn', key: 'signin-1' },
+              { name: 'Login', key: 'login-1', params: {} },
+            ],
+          },
+        },
+      ],
+    });
+  });
+
+  it('restores what it saved', async () => {
+    const text = await persisted({
+      index: 0,
+      routes: [{ name: 'RootHome', key: 'root-1', path: '/content/trending', params: {} }],
+    });
+    storageState.items.set(NAV_PERSISTENCE_KEY, text!);
+
+    const { result } = renderHook(() => useNavPersist());
+
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(result.current.persistState).toEqual({
+      index: 0,
+      routes: [{ name: 'RootHome', key: 'root-1', params: {} }],
+    });
+  });
+
+  test.each([
+    ['longer than 64 KiB', { overview: 'x'.repeat(65 * 1024) }],
+    ['not writable as JSON', { count: BigInt(1) }],
+  ])('saves nothing and removes the older saved state for a state %s', async (_, params) => {
+    storageState.items.set(NAV_PERSISTENCE_KEY, JSON.stringify(SAVED));
+
+    const text = await persisted({
+      index: 0,
+      routes: [{ name: 'MovieDetailsAnd', key: 'm', params: { movie: params } }],
+    });
+
+    expect(text).toBeUndefined();
+  });
+
+  test.each([
+    [64 * 1024, true],
+    [64 * 1024 + 1, false],
+  ])('keeps a state whose text is %d characters long: %p', async (length, isKept) => {
+    const withOverview = (overview: string) => ({
+      index: 0,
+      routes: [{ name: 'MovieDetailsAnd', key: 'm', params: { overview } }],
+    });
+    const bare = (await persisted(withOverview('')))!.length;
+
+    const text = await persisted(withOverview('x'.repeat(length - bare)));
+
+    expect(text?.length).toBe(isKept ? length : undefined);
+  });
+});

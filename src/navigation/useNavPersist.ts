@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
 import { navigationRef } from './navigationRef';
+import { savedStateText } from './savableState';
 
 export type NavPersist = {
   persistState: NavigationState | undefined;
@@ -73,15 +74,14 @@ export const useNavPersist = (): NavPersist => {
   }, []);
 
   const persistNav = useCallback((state: NavigationState | undefined) => {
-    let text: string | undefined;
-    try {
-      text = JSON.stringify(state);
-    } catch {
-      // A param JSON cannot hold (a cycle, a bigint) must not break navigation; skip this save.
-      return;
-    }
-    if (text === undefined) return;
-    void keyValueStorage.setItem(NAV_PERSISTENCE_KEY, text).catch(() => {});
+    if (state === undefined) return;
+    const text = savedStateText(state);
+    // A state too long or not writable as JSON is not kept, and neither is the older one it follows.
+    const saving =
+      text === undefined
+        ? keyValueStorage.removeItem(NAV_PERSISTENCE_KEY)
+        : keyValueStorage.setItem(NAV_PERSISTENCE_KEY, text);
+    void saving.catch(() => {});
   }, []);
 
   const onNavStateChange = useCallback(

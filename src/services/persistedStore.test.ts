@@ -124,4 +124,67 @@ describe('a persisted store', () => {
     expect(store.getState().count).toBe(2);
     expect(storageState.json(KEY)).toMatchObject({ state: { count: 2, label: 'x' } });
   });
+
+  test.each([
+    ['an older', -1],
+    ['a newer', 3],
+  ])('keeps the fields of a document of %s version and rewrites it', async (_, version) => {
+    storageState.items.set(
+      KEY,
+      JSON.stringify({ state: { count: 5, names: 'not a list', label: 'mine' }, version }),
+    );
+
+    const store = makeStore();
+    await flush();
+
+    expect(store.getState()).toMatchObject({
+      count: 5,
+      names: ['first'],
+      label: 'mine',
+      hasLoaded: true,
+    });
+    expect(storageState.json(KEY)).toEqual({
+      state: { count: 5, names: ['first'], label: 'mine' },
+      version: 0,
+    });
+  });
+
+  it('keeps every unreadable document aside without writing over an earlier copy', async () => {
+    storageState.items.set(KEY, '{"state": {"count": 1');
+    makeStore();
+    await flush();
+    storageState.items.set(KEY, '{"state": {"count": 2');
+    makeStore();
+    await flush();
+    storageState.items.set(KEY, 'three');
+
+    makeStore();
+    await flush();
+
+    expect(storageState.items.get('test-store:unreadable')).toBe('{"state": {"count": 1');
+    expect(storageState.items.get('test-store:unreadable:2')).toBe('{"state": {"count": 2');
+    expect(storageState.items.get('test-store:unreadable:3')).toBe('three');
+    expect(crashState.messages()).toEqual([
+      UNREADABLE_DOCUMENT,
+      UNREADABLE_DOCUMENT,
+      UNREADABLE_DOCUMENT,
+    ]);
+  });
+
+  it('leaves a damaged document in place once 20 copies are kept aside', async () => {
+    storageState.items.set('test-store:unreadable', 'copy 1');
+    for (let copy = 2; copy <= 20; copy += 1)
+      storageState.items.set(`test-store:unreadable:${copy}`, `copy ${copy}`);
+    storageState.items.set(KEY, 'damaged');
+
+    const store = makeStore();
+    await flush();
+    store.getState().setCount(4);
+    await flush();
+
+    expect(storageState.items.get(KEY)).toBe('damaged');
+    expect(storageState.items.get('test-store:unreadable')).toBe('copy 1');
+    expect(storageState.items.has('test-store:unreadable:21')).toBe(false);
+    expect(store.getState().count).toBe(4);
+  });
 });

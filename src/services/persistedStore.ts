@@ -7,8 +7,24 @@ import { crashReporter } from './crashReporter';
 
 export const UNREADABLE_DOCUMENT = 'Stored document unreadable';
 
-/** Where an unreadable document is kept aside, so the user's data is never silently lost. */
-export const unreadableKey = (key: string) => `${key}:unreadable`;
+/** Most kept-aside copies of one store's documents; with all taken, the document stays in place. */
+const MAX_KEPT_COPIES = 20;
+
+/**
+ * Where the `copy`th unreadable document of a store is kept aside, so the user's data is never
+ * silently lost: `<key>:unreadable`, then `<key>:unreadable:2`, `<key>:unreadable:3`, ...
+ */
+export const unreadableKey = (key: string, copy = 1) =>
+  copy === 1 ? `${key}:unreadable` : `${key}:unreadable:${copy}`;
+
+/** The first kept-aside key not yet holding a copy, so an earlier copy is never written over. */
+const freeCopyKey = async (key: string): Promise<string | undefined> => {
+  for (let copy = 1; copy <= MAX_KEPT_COPIES; copy += 1) {
+    const copyKey = unreadableKey(key, copy);
+    if ((await keyValueStorage.getItem(copyKey)) === null) return copyKey;
+  }
+  return undefined;
+};
 
 type FieldCheck = (value: unknown) => boolean;
 
@@ -51,9 +67,13 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
   // would lose it, so this run works from memory and leaves it for the next start.
   let mustNotWrite = false;
   const keepAside = async (raw: string) => {
-    await keyValueStorage.setItem(unreadableKey(key), raw).catch(() => {
+    try {
+      const copyKey = await freeCopyKey(key);
+      if (copyKey) await keyValueStorage.setItem(copyKey, raw);
+      else mustNotWrite = true;
+    } catch {
       mustNotWrite = true;
-    });
+    }
     crashReporter.message(UNREADABLE_DOCUMENT, { tags: { key } });
   };
   return {
@@ -128,6 +148,8 @@ export const createPersistedStore = <T extends object>(
             ([field, value]) => field !== 'hasLoaded' && typeof value !== 'function',
           ),
         ) as Partial<T & LoadFlag>,
+      // A document of another version keeps every field that passes the checks of this one.
+      migrate: (stored) => stored as T & LoadFlag,
       merge: (stored, current) => ({
         ...current,
         ...validFields(stored, initialFields, options.checks ?? {}),

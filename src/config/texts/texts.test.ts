@@ -36,21 +36,25 @@ const countLeaves = (shape: Shape): number =>
 
 describe('the language chosen from the device locale', () => {
   test.each([
-    ['fr_FR', 'fr'],
-    ['fr-CA', 'fr'],
-    ['en_FR', 'en'],
-    ['de_DE', 'en'],
-    ['en_US', 'en'],
-  ] as const)('identifier %s gives locale %s and its table everywhere', (identifier, language) => {
-    const { texts, en: loadedEn, fr: loadedFr } = loadWithLocale(identifier);
-    const table = language === 'fr' ? loadedFr : loadedEn;
+    ['fr_FR', 'fr', 'Réglages'],
+    ['fr-CA', 'fr', 'Réglages'],
+    ['en_FR', 'en', 'Settings'],
+    ['de_DE', 'en', 'Settings'],
+    ['en_US', 'en', 'Settings'],
+  ] as const)(
+    'identifier %s gives locale %s and its table everywhere',
+    (identifier, language, settingsTitle) => {
+      const { texts, en: loadedEn, fr: loadedFr } = loadWithLocale(identifier);
+      const table = language === 'fr' ? loadedFr : loadedEn;
 
-    expect(texts.locale).toBe(language);
-    expect(texts.TEXT).toBe(table);
-    expect(texts.useLocale()).toEqual({ locale: identifier });
-    expect(texts.useText().text.getLanguage()).toBe(language);
-    expect(texts.useText().text.settings.title).toBe(table.settings.title);
-  });
+      expect(texts.locale).toBe(language);
+      expect(texts.TEXT).toBe(table);
+      expect(texts.TEXT.settings.title).toBe(settingsTitle);
+      expect(texts.useLocale()).toEqual({ locale: identifier });
+      expect(texts.useText().text.getLanguage()).toBe(language);
+      expect(texts.useText().text.settings.title).toBe(settingsTitle);
+    },
+  );
 
   it('hands every caller the same localized-strings object', () => {
     const { texts } = loadWithLocale('fr_FR');
@@ -147,5 +151,116 @@ describe('the two tables', () => {
 
       expect(new Set([...choices, AlreadyWatched]).size).toBe(7);
     }
+  });
+});
+
+/** Every leaf below `path` as [key path, text]; a function entry is called with a sample value. */
+const textsBelow = (table: TextTable, path: string): [string, string][] => {
+  let node: unknown = table;
+  for (const key of path.split('.')) node = (node as Record<string, unknown>)[key];
+  const walk = (value: unknown, at: string): [string, string][] => {
+    if (typeof value === 'string') return [[at, value]];
+    if (typeof value === 'function') return [[at, String(value(SAMPLES[at] ?? 'Dune'))]];
+    return Object.entries(value as object).flatMap(([key, child]) => walk(child, `${at}.${key}`));
+  };
+  return walk(node, path);
+};
+
+const SAMPLES: Record<string, unknown> = {
+  'auth.validations.password.min': { min: 8 },
+  'search.history.took': 42,
+};
+
+describe('the French table', () => {
+  test.each([
+    ['audioRecordPermsErrorTitle', []],
+    ['audioRecordPermsErrorMessage', []],
+    ['audioRecordingErrorTitle', []],
+    ['audioRecordingErrorMessage', []],
+    ['cancel', []],
+    ['back', []],
+    ['auth.firstName', []],
+    ['auth.lastName', []],
+    ['auth.email', []],
+    ['auth.password', []],
+    ['auth.confirmPassword', []],
+    ['auth.code', []],
+    ['auth.confirm', []],
+    ['auth.forgotPassword', []],
+    ['auth.resetPassword', []],
+    ['auth.register', []],
+    ['auth.placeholders', []],
+    ['auth.validations', ['auth.validations.termsChecks.required']],
+    [
+      'auth.login',
+      ['auth.login.checkbox', 'auth.login.terms', 'auth.login.and', 'auth.login.privacy'],
+    ],
+    ['auth.signin.title', []],
+    ['auth.signin.googleSignin', []],
+    ['auth.signin.signinWithEmail', []],
+    ['movie.selectWhenToWatch', []],
+    ['movie.watchAtCustomTime', []],
+    ['movie.cancelWatch', []],
+    ['movie.whenToWatchMessage', []],
+    ['movie.watchThisEvening', []],
+    ['movie.watchTomorrow', []],
+    ['movie.watchOverWeekend', []],
+    ['movie.saveToWatchList', []],
+    ['movie.addToWatchList', []],
+    ['movie.watchThis', []],
+    ['movie.reviews', []],
+    ['movie.contentRating', []],
+    ['notification.searchChannelName', []],
+    ['notification.watchLaterChannelName', []],
+    ['notification.search.searchReminder', []],
+    [
+      'notification.watchLater',
+      [
+        'notification.watchLater.error.title',
+        'notification.watchLater.error.description',
+        'notification.watchLater.error.button',
+      ],
+    ],
+    ['settings.title', []],
+    ['settings.account', ['settings.account.email']],
+    ['settings.permission.notificationsDescription', []],
+    ['settings.permission.numberOfUpComingNotifications', []],
+    ['settings.permission.recorder', []],
+    ['settings.permission.recorderDescription', []],
+    [
+      'settings.recordingConfig',
+      [
+        'settings.recordingConfig.audioEncodingValue',
+        'settings.recordingConfig.channelsValue',
+        'settings.recordingConfig.sampleRateValue',
+        'settings.recordingConfig.maxRecordingTimeValue',
+      ],
+    ],
+    ['settings.logoutAttemptPrompt', []],
+    ['settings.logoutPrompt', ['settings.logoutPrompt.cancel']],
+    ['watchList.title', []],
+    ['watchList.deleteTitle', []],
+    ['watchList.deleteDescription', []],
+    ['watchList.deleteButton', []],
+    ['watchList.empty', []],
+    ['watchList.cancelButton', []],
+    ['search.notifications.title', []],
+    ['search.notifications.content', []],
+    ['onboarding', []],
+  ])('translates %s', (path, untranslated) => {
+    const english = new Map(textsBelow(en, path));
+    const french = textsBelow(fr, path).filter(([key]) => !untranslated.includes(key));
+
+    expect(french.length).toBeGreaterThan(0);
+    expect(french.filter(([key, text]) => text === english.get(key))).toEqual([]);
+  });
+
+  test.each([
+    ['settings.recordingConfig.maxRecordingTimeValue'],
+    ['settings.account.email'],
+    ['auth.login.checkbox'],
+    ['notification.watchLater.error.title'],
+  ])('keeps the English text at %s', (path) => {
+    expect(textsBelow(fr, path)).toEqual(textsBelow(en, path));
   });
 });
