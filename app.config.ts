@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     ['onesignal-expo-plugin', { mode: env('QUORVELLE_ONESIGNAL_MODE', 'development') }],
+    './modules/floating-bubble/plugin/withFloatingBubble',
     [
       'react-native-google-mobile-ads',
       {
