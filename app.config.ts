@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       { sounds: ['./assets/sounds/search.wav', './assets/sounds/watch_later.wav'] },
     ],
     ['onesignal-expo-plugin', { mode: env('QUORVELLE_ONESIGNAL_MODE', 'development') }],
+    './modules/floating-bubble/plugin/withFloatingBubble',
     [
       'react-native-google-mobile-ads',
       {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { crashReporter } from '@/services/crashReporter';
 import { crashState } from '@/test/fakes/crashReports';
-import { floatingBubbleState } from '@/test/fakes/floatingBubble';
+import { floatingBubble as fakeBubble, floatingBubbleState } from '@/test/fakes/floatingBubble';
 
 import floater from './floater.module';
 
@@ -112,6 +112,24 @@ describe('the bubble wrapper', () => {
       floatingBubbleState.granted = answer;
 
       await expect(floater.checkPermission()).resolves.toBe(expected);
+    });
+
+    it('reports a listener the native module refuses, and hands back one that removes nothing', () => {
+      jest.spyOn(fakeBubble, 'addListener').mockImplementation(() => {
+        throw new Error('no emitter');
+      });
+
+      const subscription = floater.addListener('floating-bubble-remove', jest.fn());
+
+      expect(() => subscription.remove()).not.toThrow();
+      expect(crashState.sent).toEqual([
+        {
+          kind: 'message',
+          message: 'Native modules error',
+          extra: { error: new Error('no emitter') },
+          tags: { source: 'floater.module/addListener' },
+        },
+      ]);
     });
 
     it('does nothing at all in a build without the native module', async () => {

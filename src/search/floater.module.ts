@@ -9,15 +9,18 @@ import { Logs } from '@/services/Logs';
 export const hasBubble = (): boolean => Platform.OS === 'android' && floatingBubble.isAvailable();
 
 /** Runs a native bubble call; a failure is reported once and the caller carries on. */
+const report = (operation: string, error: unknown) =>
+  crashReporter.message(Logs.NATIVE_MODULES_ERROR, {
+    extra: { error },
+    tags: { source: `floater.module/${operation}` },
+  });
+
 const run = async <T>(operation: string, call: () => Promise<T>): Promise<T | undefined> => {
   if (!hasBubble()) return undefined;
   try {
     return await call();
   } catch (error) {
-    crashReporter.message(Logs.NATIVE_MODULES_ERROR, {
-      extra: { error },
-      tags: { source: `floater.module/${operation}` },
-    });
+    report(operation, error);
     return undefined;
   }
 };
@@ -34,8 +37,16 @@ const floater = {
   recordingStop: () => run('recordingStop', () => floatingBubble.stopRecording()),
   hideFloatingContent: () => run('hideFloatingContent', () => floatingBubble.hideFloatingContent()),
   /** Listens to the bubble's press or removal; nothing is heard where there is no bubble. */
-  addListener: (event: FloatingBubbleEvent, listener: () => void) =>
-    hasBubble() ? floatingBubble.addListener(event, listener) : { remove() {} },
+  addListener: (event: FloatingBubbleEvent, listener: () => void) => {
+    if (hasBubble()) {
+      try {
+        return floatingBubble.addListener(event, listener);
+      } catch (error) {
+        report('addListener', error);
+      }
+    }
+    return { remove() {} };
+  },
 };
 
 export default floater;
