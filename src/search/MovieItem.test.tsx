@@ -174,6 +174,24 @@ describe('the title request of a tile', () => {
     expect(titleRequests()).toHaveLength(0);
   });
 
+  it('adds a candidate once when the screen builds a new empty position at every redraw', async () => {
+    const { position: _position, ...unplaced } = orbit;
+    await startSearchWith([unplaced]);
+    const original = store.getState().addItem;
+    const addItem = jest.fn(original);
+    store.setState({ addItem });
+
+    try {
+      await renderTiles();
+      await whenResolved('match-orbit');
+      await act(async () => {});
+
+      expect(addItem).toHaveBeenCalledTimes(1);
+    } finally {
+      store.setState({ addItem: original });
+    }
+  });
+
   it('sends one request while one runs, however often the candidate and the cache change', async () => {
     holdTitles();
     let arrivals = 0;

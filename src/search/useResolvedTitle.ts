@@ -38,6 +38,10 @@ const cachedTitleOf = (match: SearchMatch | undefined): TitleDetails | undefined
  */
 export function useResolvedTitle(options: ResolvedTitleOptions) {
   const { match, position, partialMovie, isPage, isSearch, searchId } = options;
+  // Primitives, so a caller that builds a new position object each render triggers nothing.
+  const x = position?.x;
+  const y = position?.y;
+  const pageTmdbId = partialMovie?.tmdbId;
   const { api } = useApi(BASE_API_CONFIG);
   const addItem = useSearchResultAgregator((state) => state.addItem);
   const [title, setTitle] = useState<TitleDetails | undefined>(() =>
@@ -101,14 +105,14 @@ export function useResolvedTitle(options: ResolvedTitleOptions) {
   }, []);
 
   useEffect(() => {
-    if (!title && (match || partialMovie)) requester.current?.request();
-  }, [title, match, position, partialMovie]);
+    if (!title && (match || pageTmdbId !== undefined)) requester.current?.request();
+  }, [title, match, x, y, pageTmdbId]);
 
   useEffect(() => {
     if (!title || !match || !isSearch) return;
     const record = resolvedMatchOf(match, title);
     if (record) addItem(record, searchId);
-  }, [addItem, isSearch, match, position, searchId, title]);
+  }, [addItem, isSearch, match, x, y, searchId, title]);
 
   return title;
 }

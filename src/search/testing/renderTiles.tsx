@@ -25,6 +25,8 @@ export const screenCalls: { clicks: (string | undefined)[] } = { clicks: [] };
 function TileScreen() {
   const matches = useSearchResultAgregator((state) => state.matches);
   const searchId = useSearchResultAgregator((state) => state.searchId);
+  // The search screen reads the effective results too, so each add redraws it.
+  useSearchResultAgregator((state) => state.effectiveResults);
   const [openId, setOpenId] = useState<string | undefined>();
   const setPressed = (id?: string) => {
     screenCalls.clicks.push(id);
