@@ -4,10 +4,14 @@ import { createResampler, type Resampler } from '@/lib/resampler';
 import { crashReports } from '@/platform/crashReports';
 import { files } from '@/platform/files';
 
+import {
+  AUDIO_CONSTRAINTS,
+  mediaDevices,
+  requestBrowserMicrophonePermission,
+} from './browserMicrophone';
 import { CAPTURE_PROCESSOR, CAPTURE_WORKLET_SOURCE } from './captureWorklet';
 import {
   type AudioRecorder,
-  type PermissionAnswer,
   RECORDER_CONSTANTS,
   type RecorderEventName,
   type RecorderEventPayloads,
@@ -36,14 +40,6 @@ const CONTEXT_START_TIMEOUT_MS = 3000;
 const FLUSH_TIMEOUT_MS = 500;
 export const CHUNK_WRITE_FAILURE = 'Error writing recording chunk';
 
-/** Raw microphone sound: the speech service hears the room as it is. */
-export const AUDIO_CONSTRAINTS = {
-  echoCancellation: false,
-  noiseSuppression: false,
-  autoGainControl: false,
-  channelCount: 1,
-} satisfies MediaTrackConstraints;
-
 const listeners = new Map<RecorderEventName, Set<Listener>>();
 const emit = <E extends RecorderEventName>(event: E, payload: RecorderEventPayloads[E]) =>
   [...(listeners.get(event) ?? [])].forEach((listener) =>
@@ -57,9 +53,6 @@ let lastRecordingId = 0;
 // Chunk files are written one after another, so they are reported in recording order and a stop
 // can wait for the last of them.
 let writing: Promise<void> = Promise.resolve();
-
-const mediaDevices = (): MediaDevices | undefined =>
-  typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
 
 const take = (current: Session, count: number): Int16Array => {
   const out = new Int16Array(count);
@@ -235,18 +228,6 @@ const stop = async (current: Session): Promise<unknown> => {
   return null;
 };
 
-const permissionState = async (): Promise<PermissionState | null> => {
-  try {
-    const status = await navigator.permissions?.query({ name: 'microphone' });
-    return status?.state ?? null;
-  } catch {
-    return null;
-  }
-};
-
-const errorName = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : '';
-
 export const AudioRecorderModule = {
   async startRecording() {
     const devices = mediaDevices();
@@ -278,23 +259,5 @@ export const AudioRecorderModule = {
     return { remove: () => set.delete(listener as Listener) };
   },
   // The browser shows its own prompt; a rationale has no place to appear.
-  async requestMicrophonePermission(): Promise<PermissionAnswer> {
-    const devices = mediaDevices();
-    if (!devices?.getUserMedia) return 'unavailable';
-    const state = await permissionState();
-    if (state === 'granted') return 'granted';
-    if (state === 'denied') return 'blocked';
-    try {
-      const stream = await devices.getUserMedia({ audio: AUDIO_CONSTRAINTS });
-      stream.getTracks().forEach((track) => track.stop());
-      return 'granted';
-    } catch (error) {
-      const name = errorName(error);
-      if (name === 'NotAllowedError') {
-        return (await permissionState()) === 'denied' ? 'blocked' : 'denied';
-      }
-      if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
-      throw error;
-    }
-  },
+  requestMicrophonePermission: () => requestBrowserMicrophonePermission(),
 } satisfies AudioRecorder;
