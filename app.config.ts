@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...expoBlock.ios,
       bundleIdentifier: applicationId,
       associatedDomains: [`applinks:www.${siteHost}`],
+      // Search notifications are time-sensitive, so they reach the user through a Focus.
+      entitlements: { 'com.apple.developer.usernotifications.time-sensitive': true },
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
     },
     android: {

@@ -4,6 +4,7 @@ import { crashReporter } from '@/services/crashReporter';
 
 import { playNotificationHaptics } from './notificationHaptics';
 import { CATEGORIES, CHANNEL, SOUNDS } from './notificationIds';
+import { hasNotificationPerms } from './notificationPerms';
 import { notificationPicture } from './notificationPicture';
 
 export type SearchNotification = {
@@ -15,8 +16,6 @@ export type SearchNotification = {
 };
 
 export const SEARCH_NOTIFICATION_FAILED = 'Search notification failed';
-
-const isAllowed = (permission: string) => permission === 'granted' || permission === 'limited';
 
 /**
  * Shows a search notification at once, then plays the notification haptics; resolves to the
@@ -30,7 +29,7 @@ export const presentSearchNotification = async ({
 }: SearchNotification): Promise<string | null> => {
   let id: string | null = null;
   try {
-    if (isAllowed(await notifications.permission())) {
+    if (await hasNotificationPerms()) {
       id = await notifications.present({
         title,
         body: content ?? '',
