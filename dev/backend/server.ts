@@ -99,10 +99,21 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
       request.socket.destroy();
       return;
     }
+    // The connection stays open and unanswered until the client gives up or the stand-in stops.
+    if (fault?.kind === 'hang') {
+      log.add({ ...entry, status: 'held' });
+      return;
+    }
     let reply: Reply;
     if (fault?.kind === 'html') reply = { status: fault.status ?? 200, raw: HTML_PAGE };
     else if (fault?.kind === 'empty') reply = { status: fault.status ?? 200, raw: '' };
-    else if (fault?.kind === 'status') {
+    else if (fault?.kind === 'redirect') {
+      reply = {
+        status: fault.status ?? 302,
+        headers: { Location: fault.location ?? '/' },
+        raw: '',
+      };
+    } else if (fault?.kind === 'status') {
       reply = { status: fault.status ?? 500, body: fault.body ?? { message: 'Scripted failure' } };
     } else {
       const found = router.match(method, path);

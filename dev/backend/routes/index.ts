@@ -1,4 +1,5 @@
 import type { RouteFile } from '../types';
+import { devFaultRoutes } from './devFaults';
 import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
 import { oauth2Routes } from './oauth2';
@@ -15,4 +16,5 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
+  devFaultRoutes,
 ];
