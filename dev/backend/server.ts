@@ -104,6 +104,12 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
       log.add({ ...entry, status: 'held' });
       return;
     }
+    if (fault?.kind === 'stall') {
+      log.add({ ...entry, status: 'held' });
+      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      response.write('{"partial":');
+      return;
+    }
     let reply: Reply;
     if (fault?.kind === 'html') reply = { status: fault.status ?? 200, raw: HTML_PAGE };
     else if (fault?.kind === 'empty') reply = { status: fault.status ?? 200, raw: '' };

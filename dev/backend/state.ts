@@ -28,7 +28,15 @@ export type Session = {
 export type MailKind = 'verification' | 'reset';
 export type Mail = { to: string; kind: MailKind; code: string };
 
-export const FAULT_KINDS = ['drop', 'html', 'empty', 'status', 'redirect', 'hang'] as const;
+export const FAULT_KINDS = [
+  'drop',
+  'html',
+  'empty',
+  'status',
+  'redirect',
+  'hang',
+  'stall',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** A scripted failure; `times` counts the requests it still hits (default 1, Infinity for all). */

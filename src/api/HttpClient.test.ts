@@ -356,6 +356,20 @@ describe('a request the server never answers', () => {
     expect(waits).toEqual([]);
   });
 
+  it('whose body never ends fails at the time limit too', async () => {
+    backend.switches.faults.push({ path: '/echo', kind: 'stall' });
+    const call = client().get('/echo');
+    const failure = expect(call).rejects.toMatchObject({
+      name: 'TimeoutError',
+      message: 'Api did not answer within 30000 ms!',
+    });
+    await arrived();
+
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    await failure;
+  });
+
   it('fails after the limit the client was given', async () => {
     backend.switches.faults.push({ path: '/echo', kind: 'hang' });
     const http = new HttpClient(backend.url, { headers: {} }, { ...deps(), timeoutMs: 5000 });
