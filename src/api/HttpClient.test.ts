@@ -295,6 +295,22 @@ describe('a reply that redirects', () => {
     },
   );
 
+  it('followed by a fetch that ignores the redirect mode fails instead of taking the other reply', async () => {
+    backend.switches.faults.push({
+      path: '/echo',
+      kind: 'redirect',
+      location: `${other.url}/collect`,
+    });
+    const http = new HttpClient(
+      backend.url,
+      { headers: {} },
+      { ...deps(), fetch: (address, init) => fetch(address, { ...init, redirect: 'follow' }) },
+    );
+
+    await expect(http.get('/echo')).rejects.toThrow(REDIRECT_REFUSED);
+    expect(other.received).toHaveLength(1);
+  });
+
   it("in a browser's opaque form fails the call instead of completing it", async () => {
     const http = new HttpClient(
       backend.url,

@@ -78,10 +78,13 @@ const timeoutError = (ms: number) =>
 
 /**
  * Browsers hand a refused redirect over as an opaque reply of status 0; Node and the phone's
- * native fetch hand over the 3xx reply itself.
+ * native fetch hand over the 3xx reply itself. A fetch that ignores the mode and followed anyway
+ * marks its reply as redirected: that reply comes from elsewhere and is not taken either.
  */
 const isRedirect = (response: Response) =>
-  response.type === 'opaqueredirect' || [301, 302, 303, 307, 308].includes(response.status);
+  response.type === 'opaqueredirect' ||
+  response.redirected ||
+  [301, 302, 303, 307, 308].includes(response.status);
 
 type Exchange = { response: Response; text: string };
 
