@@ -104,10 +104,12 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
       log.add({ ...entry, status: 'held' });
       return;
     }
-    if (fault?.kind === 'stall') {
-      log.add({ ...entry, status: 'held' });
+    if (fault?.kind === 'stall' || fault?.kind === 'cut') {
+      log.add({ ...entry, status: fault.kind === 'cut' ? 'dropped' : 'held' });
       response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
-      response.write('{"partial":');
+      response.write('{"partial":', () => {
+        if (fault.kind === 'cut') request.socket.destroy();
+      });
       return;
     }
     let reply: Reply;

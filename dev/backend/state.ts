@@ -36,6 +36,7 @@ export const FAULT_KINDS = [
   'redirect',
   'hang',
   'stall',
+  'cut',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 

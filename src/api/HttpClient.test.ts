@@ -132,6 +132,14 @@ describe('replies', () => {
     await expect(client().get('/echo')).rejects.toThrow(INVALID_JSON_MESSAGE);
   });
 
+  it('that breaks off in its body fails without being sent again, since the server did answer', async () => {
+    backend.switches.faults.push({ path: '/echo', kind: 'cut' });
+
+    await expect(client().get('/echo')).rejects.toThrow('terminated');
+    expect(backend.log.to('/echo')).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
   it('fails a 401 at once with the reply as sent', async () => {
     backend.switches.faults.push({
       path: '/echo',

@@ -86,7 +86,8 @@ const isRedirect = (response: Response) =>
   response.redirected ||
   [301, 302, 303, 307, 308].includes(response.status);
 
-type Exchange = { response: Response; text: string };
+/** A reply whose body broke off carries that failure, which is not retried: the server did answer. */
+type Exchange = { response: Response; text: string; readFailure?: unknown };
 
 const encodeBody = (body: unknown): BodyInit | undefined => {
   if (body === undefined || body === null || body === '') return undefined;
@@ -193,14 +194,20 @@ export class HttpClient {
       hasTimedOut = true;
       controller.abort();
     }, timeoutMs);
+    const settle = (error: unknown) => {
+      if (hasTimedOut) return timeoutError(timeoutMs);
+      if (controller.signal.aborted && !isNamed(error, 'AbortError')) return abortError();
+      return error;
+    };
     try {
       const response = await this.deps.fetch(address, request);
-      const text = response.status === 204 ? '' : await response.text();
-      return { response, text };
+      try {
+        return { response, text: response.status === 204 ? '' : await response.text() };
+      } catch (error) {
+        return { response, text: '', readFailure: settle(error) };
+      }
     } catch (error) {
-      if (hasTimedOut) throw timeoutError(timeoutMs);
-      if (controller.signal.aborted && !isNamed(error, 'AbortError')) throw abortError();
-      throw error;
+      throw settle(error);
     } finally {
       clearTimeout(timer);
     }
@@ -224,7 +231,8 @@ export class HttpClient {
       return this.sendForJson<T>(address, body, settings, retries + 1);
     }
 
-    const { response, text } = exchange;
+    const { response, text, readFailure } = exchange;
+    if (readFailure !== undefined) throw readFailure;
     if (isRedirect(response)) throw new Error(REDIRECT_REFUSED_MESSAGE);
     const isSuccess = response.status >= 200 && response.status <= 299;
     const reply = { statusCode: response.status, statusText: response.statusText };
