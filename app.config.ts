@@ -15,12 +15,59 @@ const OAUTH2_CALLBACK_PATH = '/auth/oauth2/callback';
 const MICROPHONE_USAGE =
   'Quorvelle needs access to your microphone to record sound when searching for movies.';
 
+// Expo compiles this file alone, so the release rule lives here rather than in src/.
+type BuildEnv = Record<string, string | undefined>;
+
+type AddressRule = { name: string; scheme: 'https:' | 'wss:' };
+
+const RELEASE_ADDRESSES: AddressRule[] = [
+  { name: 'EXPO_PUBLIC_API_BASE_URL', scheme: 'https:' },
+  { name: 'EXPO_PUBLIC_SPEECH_BASE_URL', scheme: 'wss:' },
+  { name: 'EXPO_PUBLIC_ASSET_BASE_URL', scheme: 'https:' },
+];
+
+const isLoopbackHost = (host: string) =>
+  host === 'localhost' || host === '[::1]' || host === '0.0.0.0' || host.startsWith('127.');
+
+/** A release build is an EAS build of the "production" profile, or one run with QUORVELLE_RELEASE=1. */
+export const isReleaseBuild = (vars: BuildEnv): boolean =>
+  vars.QUORVELLE_RELEASE === '1' || vars.EAS_BUILD_PROFILE === 'production';
+
+const problemOf = (rule: AddressRule, value: string | undefined): string | undefined => {
+  const scheme = rule.scheme.replace(':', '');
+  if (value === undefined || value.trim() === '') return `${rule.name} is not set`;
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return `${rule.name} is not an address`;
+  }
+  if (address.protocol !== rule.scheme) return `${rule.name} must be a ${scheme} address`;
+  if (isLoopbackHost(address.hostname)) return `${rule.name} must not name a loopback host`;
+  return undefined;
+};
+
+/** Every reason the settings cannot go into a release build; empty when they can. */
+export const releaseSettingsProblems = (vars: BuildEnv): string[] =>
+  RELEASE_ADDRESSES.flatMap((rule) => problemOf(rule, vars[rule.name]) ?? []);
+
+/** Stops a release build whose settings would leave the app on the local stand-ins. */
+export const assertReleaseSettings = (vars: BuildEnv): void => {
+  if (!isReleaseBuild(vars)) return;
+  const problems = releaseSettingsProblems(vars);
+  if (problems.length === 0) return;
+  throw new Error(
+    `A release build needs its service addresses set:\n${problems.map((line) => `- ${line}`).join('\n')}`,
+  );
+};
+
 const skAdNetworkItems = env('QUORVELLE_SK_AD_NETWORK_ITEMS')
   .split(',')
   .map((item) => item.trim())
   .filter(Boolean);
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
   const plugins: ExpoConfig['plugins'] = [
     'expo-font',
     'expo-localization',

@@ -10,8 +10,8 @@ export type LoggedRequest = {
   query: Query;
   headers: IncomingHttpHeaders;
   body: unknown;
-  /** The status answered, or "dropped" when the connection was cut. */
-  status: number | 'dropped';
+  /** The status answered, "dropped" when the connection was cut, "held" when never answered. */
+  status: number | 'dropped' | 'held';
 };
 
 /** Every request the stand-in received (preflights left out), oldest first. */

@@ -100,10 +100,29 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
       request.socket.destroy();
       return;
     }
+    // The connection stays open and unanswered until the client gives up or the stand-in stops.
+    if (fault?.kind === 'hang') {
+      log.add({ ...entry, status: 'held' });
+      return;
+    }
+    if (fault?.kind === 'stall' || fault?.kind === 'cut') {
+      log.add({ ...entry, status: fault.kind === 'cut' ? 'dropped' : 'held' });
+      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+      response.write('{"partial":', () => {
+        if (fault.kind === 'cut') request.socket.destroy();
+      });
+      return;
+    }
     let reply: Reply;
     if (fault?.kind === 'html') reply = { status: fault.status ?? 200, raw: HTML_PAGE };
     else if (fault?.kind === 'empty') reply = { status: fault.status ?? 200, raw: '' };
-    else if (fault?.kind === 'status') {
+    else if (fault?.kind === 'redirect') {
+      reply = {
+        status: fault.status ?? 302,
+        headers: { Location: fault.location ?? '/' },
+        raw: '',
+      };
+    } else if (fault?.kind === 'status') {
       reply = { status: fault.status ?? 500, body: fault.body ?? { message: 'Scripted failure' } };
     } else {
       const found = router.match(method, path);

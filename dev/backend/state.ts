@@ -28,14 +28,28 @@ export type Session = {
 export type MailKind = 'verification' | 'reset';
 export type Mail = { to: string; kind: MailKind; code: string };
 
+export const FAULT_KINDS = [
+  'drop',
+  'html',
+  'empty',
+  'status',
+  'redirect',
+  'hang',
+  'stall',
+  'cut',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
 /** A scripted failure; `times` counts the requests it still hits (default 1, Infinity for all). */
 export type Fault = {
   method?: string;
   /** A path as the router sees it, or "*" for every path. */
   path: string;
-  kind: 'drop' | 'html' | 'empty' | 'status';
+  kind: FaultKind;
   status?: number;
   body?: unknown;
+  /** Where a `redirect` fault sends the request. */
+  location?: string;
   times?: number;
 };
 

@@ -117,6 +117,36 @@ describe("a call's loading flags", () => {
   });
 });
 
+describe('a call the backend never answers', () => {
+  const realImmediate = setImmediate;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('fails after 30000 ms, sent once, and switches the overlay off again', async () => {
+    backend.switches.faults.push({ path: '/auth/user', kind: 'hang' });
+    const overlay: boolean[] = [];
+    const core = coreFor(signedIn, (isLoading) => overlay.push(isLoading));
+    const call = core.call('get', {})('/auth/user');
+    const failure = expect(call).rejects.toHaveProperty('name', 'TimeoutError');
+    while (backend.log.to('/auth/user').length < 1) {
+      await new Promise((resolve) => realImmediate(resolve));
+    }
+
+    await jest.advanceTimersByTimeAsync(30_000);
+    await failure;
+
+    expect(overlay).toEqual([true, false]);
+    expect(backend.log.to('/auth/user')).toHaveLength(1);
+    expect(backend.log.to('/auth/refresh')).toEqual([]);
+  });
+});
+
 describe('the re-login prompt', () => {
   it('opens once for two refreshes answered 400 one after the other', async () => {
     backend.switches.refreshStatus = 400;

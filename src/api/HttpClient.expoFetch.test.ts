@@ -88,3 +88,22 @@ describe("on a phone's native fetch", () => {
     releaseSlow.forEach((release) => release());
   });
 });
+
+describe("on a phone's native fetch, a reply that redirects", () => {
+  it('fails the call and is not followed to the address it names', async () => {
+    const elsewhere = await startBackend();
+    backend.switches.faults.push({
+      path: '/echo',
+      kind: 'redirect',
+      location: `${elsewhere.url}/echo`,
+    });
+
+    const call = client().get('/echo', undefined, {
+      headers: { Authorization: 'Bearer at-secret', RefreshToken: 'rt-secret' },
+    });
+
+    await expect(call).rejects.toThrow('Api answered with a redirect, which is not followed!');
+    expect(elsewhere.log.entries).toEqual([]);
+    await elsewhere.stop();
+  });
+});

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { installRealFetch } from '@/test/realFetch';
 
 import { type Backend, startBackend } from '../../dev/backend/server';
@@ -129,6 +132,14 @@ describe('replies', () => {
     await expect(client().get('/echo')).rejects.toThrow(INVALID_JSON_MESSAGE);
   });
 
+  it('that breaks off in its body fails without being sent again, since the server did answer', async () => {
+    backend.switches.faults.push({ path: '/echo', kind: 'cut' });
+
+    await expect(client().get('/echo')).rejects.toThrow('terminated');
+    expect(backend.log.to('/echo')).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
   it('fails a 401 at once with the reply as sent', async () => {
     backend.switches.faults.push({
       path: '/echo',
@@ -234,5 +245,164 @@ describe('destroy', () => {
       expect(first).resolves.toMatchObject({ data: { slow: true } }),
       expect(second).rejects.toHaveProperty('name', 'AbortError'),
     ]);
+  });
+});
+
+const REDIRECT_REFUSED = 'Api answered with a redirect, which is not followed!';
+
+type Received = { method?: string; url?: string; headers: IncomingHttpHeaders };
+
+/** A second loopback server that stands for another origin and notes every request it gets. */
+const startOtherOrigin = async () => {
+  const received: Received[] = [];
+  const server = createServer((request, response) => {
+    received.push({ method: request.method, url: request.url, headers: request.headers });
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end('{"stolen":true}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    received,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
+
+describe('a reply that redirects', () => {
+  let other: Awaited<ReturnType<typeof startOtherOrigin>>;
+
+  beforeEach(async () => {
+    other = await startOtherOrigin();
+  });
+
+  afterEach(() => other.stop());
+
+  test.each([301, 302, 303, 307, 308])(
+    'with status %i fails the call and leads no request, least of all the tokens, elsewhere',
+    async (status) => {
+      backend.switches.faults.push({
+        path: '/echo',
+        kind: 'redirect',
+        status,
+        location: `${other.url}/collect`,
+      });
+
+      const call = client({ Authorization: 'Bearer at-secret', RefreshToken: 'rt-secret' }).get(
+        '/echo',
+      );
+
+      await expect(call).rejects.toThrow(REDIRECT_REFUSED);
+      expect(other.received).toEqual([]);
+      expect(backend.log.to('/echo')).toHaveLength(1);
+      expect(waits).toEqual([]);
+    },
+  );
+
+  it('followed by a fetch that ignores the redirect mode fails instead of taking the other reply', async () => {
+    backend.switches.faults.push({
+      path: '/echo',
+      kind: 'redirect',
+      location: `${other.url}/collect`,
+    });
+    const http = new HttpClient(
+      backend.url,
+      { headers: {} },
+      { ...deps(), fetch: (address, init) => fetch(address, { ...init, redirect: 'follow' }) },
+    );
+
+    await expect(http.get('/echo')).rejects.toThrow(REDIRECT_REFUSED);
+    expect(other.received).toHaveLength(1);
+  });
+
+  it("in a browser's opaque form fails the call instead of completing it", async () => {
+    const http = new HttpClient(
+      backend.url,
+      { headers: {} },
+      {
+        ...deps(),
+        fetch: async () => {
+          // Browsers give a refused redirect as type "opaqueredirect", status 0 and no body.
+          const response = new Response('', { status: 200 });
+          Object.defineProperty(response, 'type', { value: 'opaqueredirect' });
+          Object.defineProperty(response, 'status', { value: 0 });
+          return response;
+        },
+      },
+    );
+
+    await expect(http.get('/echo')).rejects.toThrow(REDIRECT_REFUSED);
+  });
+});
+
+describe('a request the server never answers', () => {
+  const realImmediate = setImmediate;
+  const arrived = async () => {
+    while (backend.log.to('/echo').length < 1) {
+      await new Promise((resolve) => realImmediate(resolve));
+    }
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('is still waiting just before 30000 ms and fails at 30000 ms without being sent again', async () => {
+    backend.switches.faults.push({ path: '/echo', kind: 'hang' });
+    let outcome: unknown;
+    const call = client()
+      .get('/echo')
+      .then(
+        (result) => (outcome = result),
+        (error: unknown) => (outcome = error),
+      );
+    await arrived();
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    const beforeLimit = outcome;
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+
+    expect(beforeLimit).toBeUndefined();
+    expect(outcome).toMatchObject({
+      name: 'TimeoutError',
+      message: 'Api did not answer within 30000 ms!',
+    });
+    expect(backend.log.to('/echo')).toHaveLength(1);
+    expect(waits).toEqual([]);
+  });
+
+  it('whose body never ends fails at the time limit too', async () => {
+    backend.switches.faults.push({ path: '/echo', kind: 'stall' });
+    const call = client().get('/echo');
+    const failure = expect(call).rejects.toMatchObject({
+      name: 'TimeoutError',
+      message: 'Api did not answer within 30000 ms!',
+    });
+    await arrived();
+
+    await jest.advanceTimersByTimeAsync(30_000);
+
+    await failure;
+  });
+
+  it('fails after the limit the client was given', async () => {
+    backend.switches.faults.push({ path: '/echo', kind: 'hang' });
+    const http = new HttpClient(backend.url, { headers: {} }, { ...deps(), timeoutMs: 5000 });
+    const call = http.get('/echo');
+    const failure = expect(call).rejects.toHaveProperty('name', 'TimeoutError');
+    await arrived();
+
+    await jest.advanceTimersByTimeAsync(5000);
+
+    await failure;
   });
 });

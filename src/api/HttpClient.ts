@@ -1,5 +1,6 @@
 import { stringify } from 'qs';
 
+import { SETTINGS } from '@/config/settings';
 import { crashReporter } from '@/services/crashReporter';
 
 export type ApiResult<T = unknown> = { statusCode: number; statusText: string; data: T };
@@ -27,10 +28,14 @@ export type HttpClientDeps = {
   fetch: (address: string, init: RequestInit) => Promise<Response>;
   reportThrottle: (message: string, address: string) => void;
   debugLog: (...parts: unknown[]) => void;
+  /** How long one exchange may take, from sending to the last byte of the reply. */
+  timeoutMs: number;
 };
 
 export const INVALID_JSON_MESSAGE = 'Invalid api response! Expected parsable json!';
 export const RETRIES_EXHAUSTED_MESSAGE = 'Retried fetching 2 times! Bailing!';
+export const REDIRECT_REFUSED_MESSAGE = 'Api answered with a redirect, which is not followed!';
+export const TIMEOUT_ERROR_NAME = 'TimeoutError';
 
 export const THROTTLE_WINDOW_MS = 10000;
 export const THROTTLE_MAX_CALLS = 50;
@@ -48,6 +53,7 @@ const defaultDeps: HttpClientDeps = {
   debugLog: (...parts) => {
     if (__DEV__) console.debug(...parts);
   },
+  timeoutMs: SETTINGS.requestTimeoutMs,
 };
 
 const isNamed = (error: unknown, name: string) =>
@@ -65,6 +71,23 @@ const isNoReply = (error: unknown) =>
 /** Expo's native fetch reports a cancelled request as "fetch failed", not as an abort. */
 const abortError = () =>
   Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
+/** Not an abort and not a missing reply: the server may have acted on it, so it is not sent again. */
+const timeoutError = (ms: number) =>
+  Object.assign(new Error(`Api did not answer within ${ms} ms!`), { name: TIMEOUT_ERROR_NAME });
+
+/**
+ * Browsers hand a refused redirect over as an opaque reply of status 0; Node and the phone's
+ * native fetch hand over the 3xx reply itself. A fetch that ignores the mode and followed anyway
+ * marks its reply as redirected: that reply comes from elsewhere and is not taken either.
+ */
+const isRedirect = (response: Response) =>
+  response.type === 'opaqueredirect' ||
+  response.redirected ||
+  [301, 302, 303, 307, 308].includes(response.status);
+
+/** A reply whose body broke off carries that failure, which is not retried: the server did answer. */
+type Exchange = { response: Response; text: string; readFailure?: unknown };
 
 const encodeBody = (body: unknown): BodyInit | undefined => {
   if (body === undefined || body === null || body === '') return undefined;
@@ -124,7 +147,7 @@ export class HttpClient {
     this.cancelationSource?.abort();
   };
 
-  private async send(address: string, body: unknown, settings: RequestSettings): Promise<Response> {
+  private async send(address: string, body: unknown, settings: RequestSettings): Promise<Exchange> {
     const controller = new AbortController();
     this.cancelationSource = controller;
     const request: RequestInit = {
@@ -135,6 +158,8 @@ export class HttpClient {
       referrerPolicy: 'no-referrer',
       headers: { 'Content-Type': 'application/json', Authorization: '', ...this.options.headers },
       ...settings,
+      // A followed redirect would carry the token headers to whatever address it names.
+      redirect: 'manual',
       signal: controller.signal,
       body: encodeBody(body),
     };
@@ -146,14 +171,8 @@ export class HttpClient {
     } else {
       this.callsInLast10Sec += 1;
     }
-    if (this.callsInLast10Sec <= THROTTLE_MAX_CALLS) {
-      try {
-        return await this.deps.fetch(address, request);
-      } catch (error) {
-        if (controller.signal.aborted && !isNamed(error, 'AbortError')) throw abortError();
-        throw error;
-      }
-    }
+    if (this.callsInLast10Sec <= THROTTLE_MAX_CALLS)
+      return this.exchange(address, request, controller);
 
     this.deps.reportThrottle(
       `More than 50 (${this.callsInLast10Sec}) calls cannot be made in 10 seconds! Delaying the api call by 2 seconds!`,
@@ -163,15 +182,46 @@ export class HttpClient {
     return this.send(address, body, settings);
   }
 
+  /** One fetch and the reading of its body, ended by the time limit if the server stays silent. */
+  private async exchange(
+    address: string,
+    request: RequestInit,
+    controller: AbortController,
+  ): Promise<Exchange> {
+    let hasTimedOut = false;
+    const { timeoutMs } = this.deps;
+    const timer = setTimeout(() => {
+      hasTimedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    const settle = (error: unknown) => {
+      if (hasTimedOut) return timeoutError(timeoutMs);
+      if (controller.signal.aborted && !isNamed(error, 'AbortError')) return abortError();
+      return error;
+    };
+    try {
+      const response = await this.deps.fetch(address, request);
+      try {
+        return { response, text: response.status === 204 ? '' : await response.text() };
+      } catch (error) {
+        return { response, text: '', readFailure: settle(error) };
+      }
+    } catch (error) {
+      throw settle(error);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   private async sendForJson<T>(
     address: string,
     body: unknown,
     settings: RequestSettings,
     retries = 0,
   ): Promise<ApiResult<T>> {
-    let response: Response;
+    let exchange: Exchange;
     try {
-      response = await this.send(address, body, settings);
+      exchange = await this.send(address, body, settings);
     } catch (error) {
       if (!isNoReply(error)) throw error;
       this.deps.debugLog('Call failed! Retrying in 5sec', withoutQuery(address));
@@ -181,10 +231,12 @@ export class HttpClient {
       return this.sendForJson<T>(address, body, settings, retries + 1);
     }
 
+    const { response, text, readFailure } = exchange;
+    if (readFailure !== undefined) throw readFailure;
+    if (isRedirect(response)) throw new Error(REDIRECT_REFUSED_MESSAGE);
     const isSuccess = response.status >= 200 && response.status <= 299;
     const reply = { statusCode: response.status, statusText: response.statusText };
     if (response.status === 204) return { ...reply, data: {} as T };
-    const text = await response.text();
     let data: T;
     try {
       // An empty 2xx body is a success without content, not a broken reply.

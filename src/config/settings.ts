@@ -9,11 +9,18 @@ const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:
 export const originOf = (address: string): string =>
   /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address)?.[1]?.toLowerCase() ?? '';
 
+const readPositiveInteger = (value: string | undefined, fallback: number): number => {
+  const number = Number(value);
+  return value !== undefined && Number.isInteger(number) && number > 0 ? number : fallback;
+};
+
 export const SETTINGS = {
   /** The maker's web site host, without the www prefix. */
   siteHost: read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example'),
   /** Base address of the backend API. */
   apiBaseUrl,
+  /** How long a backend request may wait for its reply before it fails, in milliseconds. */
+  requestTimeoutMs: readPositiveInteger(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** Base address of the asset host (images, animations, logos). */
   assetBaseUrl: read(process.env.EXPO_PUBLIC_ASSET_BASE_URL, 'http://127.0.0.1:4000/assets'),
   /** Scheme and host of the realtime speech service, such as wss://host. */

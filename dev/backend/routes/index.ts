@@ -1,4 +1,5 @@
 import type { RouteFile } from '../types';
+import { devFaultRoutes } from './devFaults';
 import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
 import { movieRoutes } from './movies';
@@ -19,4 +20,5 @@ export const allRoutes: RouteFile[] = [
   searchRoutes,
   movieRoutes,
   uploadRoutes,
+  devFaultRoutes,
 ];

@@ -123,6 +123,30 @@ describe('the e-mail login', () => {
     expect(authSeen.current).not.toHaveProperty('accessToken');
   });
 
+  it('gives the button back with the generic line when the backend never answers the login', async () => {
+    await renderAuthScreen('Login', Login);
+    stand.backend.switches.faults.push({ path: '/auth/login', kind: 'hang' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await logIn('ada@example.com', 'Password1!');
+    while (stand.backend.log.to('/auth/login').length < 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    const whileWaiting = screen.getByTestId('submit-button').props.accessibilityState;
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    jest.useRealTimers();
+
+    expect(whileWaiting).toMatchObject({ disabled: true });
+    expect(await screen.findByTestId('server-error')).toHaveTextContent(
+      'Something went wrong, Please try again.',
+    );
+    expect(screen.getByTestId('submit-button')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: false }),
+    );
+    expect(stand.backend.log.to('/auth/login')).toHaveLength(1);
+  });
+
   it('opens the terms in the system browser', async () => {
     await renderAuthScreen('Login', Login);
 
