@@ -1,12 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { LoggedRequest } from '../dev/backend/requestLog';
 import type { Backend } from '../dev/backend/server';
 import type { Speech } from '../dev/speech/server';
 
 export type Inspection = {
   speechFrames: Speech['frames'];
-  requests: { method: string; path: string; rawQuery: string; status: number | 'dropped' }[];
+  requests: Pick<LoggedRequest, 'method' | 'path' | 'rawQuery' | 'status'>[];
   bucket: { key: string; bytes: number; contentType?: string }[];
   posts: unknown[];
 };
