@@ -4,6 +4,7 @@ import { maintenanceRoutes } from './maintenance';
 import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
+import { sitePageRoutes } from './sitePages';
 
 /**
  * Every route file of the stand-in. A feature adds its endpoints in its own file under
@@ -15,4 +16,5 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
+  sitePageRoutes,
 ];
