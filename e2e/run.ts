@@ -29,18 +29,29 @@ const main = async () => {
 };
 
 const exportAndTest = async (dist: string) => {
-  const backend = await startBackend({ port: 0 });
-  const buildEnv = { EXPO_PUBLIC_API_BASE_URL: backend.url, CI: '1' };
+  // The server reads files per request, so it can listen before the export fills the folder;
+  // its address is the site of the build, where the OAuth2 callback comes back.
+  const web = await serveStatic(dist);
+  const backend = await startBackend({
+    port: 0,
+    oauth2Redirects: [`${web.url}/auth/oauth2/callback`],
+  });
+  const buildEnv = {
+    EXPO_PUBLIC_API_BASE_URL: backend.url,
+    EXPO_PUBLIC_SITE_HOST: web.url,
+    EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
+    CI: '1',
+  };
   const exportCode = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
     buildEnv,
   );
   if (exportCode !== 0) {
+    await web.stop();
     await backend.stop();
     return exportCode;
   }
-  const web = await serveStatic(dist);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
     // E2E_ONLY=word runs only the browser tests whose file name holds that word.

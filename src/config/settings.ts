@@ -4,8 +4,13 @@ const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
 export const SETTINGS = {
-  /** The maker's web site host, without the www prefix. */
+  /**
+   * The maker's web site host, without the www prefix; or, in the local run, the web address of
+   * that run (such as http://localhost:8081), which then also takes the OAuth2 callback.
+   */
   siteHost: read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example'),
+  /** Base address of the site's pages (privacy, terms); the site itself when empty. */
+  sitePagesUrl: read(process.env.EXPO_PUBLIC_SITE_PAGES_URL, ''),
   /** Base address of the backend API. */
   apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000'),
   /** Base address of the asset host (images, animations, logos). */
