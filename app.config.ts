@@ -6,11 +6,45 @@ import manifest from './app.json';
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
 const expoBlock = manifest.expo as Partial<ExpoConfig>;
-const adsBlock = manifest['react-native-google-mobile-ads'];
+// The mobile-ads block: its Expo plugin reads it from the plugin options below. Google's
+// published sample app ids stand in until the build settings give the real ones.
+const adsBlock = {
+  android_app_id: 'ca-app-pub-3940256099942544~3347511713',
+  ios_app_id: 'ca-app-pub-3940256099942544~1458002511',
+  delay_app_measurement_init: true,
+  user_tracking_usage_description:
+    'This identifier will be used to deliver personalized ads to you.',
+  sk_ad_network_items: ['cstr6suwn9.skadnetwork'],
+};
 const applicationId = env('QUORVELLE_APPLICATION_ID', 'com.quorvelle.prod');
-const siteHost = env('EXPO_PUBLIC_SITE_HOST', 'quorvelle.example');
-// The OAuth2 sign-in returns to the app through this address on the maker's site.
-const OAUTH2_CALLBACK_PATH = '/auth/oauth2/callback';
+// The site setting may be a bare host or, in the local run, the web address of that run.
+const siteSetting = env('EXPO_PUBLIC_SITE_HOST', 'quorvelle.example');
+const siteHost = siteSetting.includes('://') ? new URL(siteSetting).hostname : siteSetting;
+const SITE_HOSTS = [siteHost, `www.${siteHost}`];
+// The site paths that open in the app: the OAuth2 callback and the screens that links name.
+const LINKED_PATH_PREFIXES = [
+  '/auth/oauth2/callback',
+  '/signin',
+  '/signup',
+  '/login',
+  '/forgot-password',
+  '/reset-password',
+  '/verify-email',
+  '/onboarding',
+  '/search',
+  '/content',
+];
+// Granted by library defaults, never used: the recorder's phone-state and device-change
+// detection and the file system's shared storage (the app keeps its files in its own folder).
+const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.BLUETOOTH',
+  'android.permission.BLUETOOTH_ADMIN',
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.USB_PERMISSION',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 // The system's microphone prompt; the same words as the app's own permission rationale.
 const MICROPHONE_USAGE =
   'Quorvelle needs access to your microphone to record sound when searching for movies.';
@@ -84,6 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       {
         iosConfig: { microphoneUsageDescription: MICROPHONE_USAGE },
         iosBackgroundModes: { useAudio: true },
+        enablePhoneStateHandling: false,
+        enableDeviceDetection: false,
       },
     ],
     [
@@ -112,13 +148,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return {
     ...config,
     ...expoBlock,
-    name: manifest.displayName,
+    name: manifest.expo.name,
     slug: manifest.expo.slug,
     scheme: ['quorvelle', applicationId],
     ios: {
       ...expoBlock.ios,
       bundleIdentifier: applicationId,
-      associatedDomains: [`applinks:www.${siteHost}`],
+      associatedDomains: SITE_HOSTS.map((host) => `applinks:${host}`),
       // Search notifications are time-sensitive, so they reach the user through a Focus.
       entitlements: { 'com.apple.developer.usernotifications.time-sensitive': true },
       ...(iosServices ? { googleServicesFile: iosServices } : {}),
@@ -126,11 +162,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...expoBlock.android,
       package: applicationId,
+      blockedPermissions: BLOCKED_PERMISSIONS,
       intentFilters: [
         {
           action: 'VIEW',
           autoVerify: true,
-          data: [{ scheme: 'https', host: `www.${siteHost}`, pathPrefix: OAUTH2_CALLBACK_PATH }],
+          data: ['https', 'http'].flatMap((scheme) =>
+            SITE_HOSTS.flatMap((host) =>
+              LINKED_PATH_PREFIXES.map((pathPrefix) => ({ scheme, host, pathPrefix })),
+            ),
+          ),
           category: ['BROWSABLE', 'DEFAULT'],
         },
       ],

@@ -10,8 +10,14 @@ const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4000);
 const SPEECH_PORT = Number(process.env.SPEECH_PORT ?? 4001);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
+// The site of the local run is its own web address: the OAuth2 callback comes back to it.
+const WEB_ORIGIN = `http://localhost:${WEB_PORT}`;
+
 const main = async () => {
-  const backend = await startBackend({ port: BACKEND_PORT });
+  const backend = await startBackend({
+    port: BACKEND_PORT,
+    oauth2Redirects: [`${WEB_ORIGIN}/auth/oauth2/callback`],
+  });
   const speech = await startSpeech({ port: SPEECH_PORT, verifyToken: speechTokenVerifier() });
   console.log(`Backend stand-in: ${backend.url}; speech stand-in: ${speech.url}`);
   const web = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', String(WEB_PORT)], {
@@ -21,6 +27,9 @@ const main = async () => {
       ...process.env,
       EXPO_PUBLIC_API_BASE_URL: backend.url,
       EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
+      EXPO_PUBLIC_SITE_HOST: WEB_ORIGIN,
+      // The stand-in serves the privacy and terms pages of the local run.
+      EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
     },
   });
   const stopAll = () => Promise.all([backend.stop(), speech.stop()]);

@@ -106,6 +106,57 @@ describe('signing in in the browser', () => {
     assert.deepEqual(watch.errors, []);
   });
 
+  it('shows the terms check box as a checkbox whose click ticks it visibly', async () => {
+    const { page, watch } = await openPage(browser);
+    await openSignIn(page);
+    await page.getByTestId('email-signin-link').click();
+    const login = screenOf(page, 'login');
+    await login.waitFor({ timeout: TIMEOUT });
+    const box = login.getByRole('checkbox');
+
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
+    await box.click();
+
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    const tick = await login.getByTestId('checkbox-tick').boundingBox();
+    assert.ok(tick && tick.width > 0 && tick.height > 0, `tick box: ${JSON.stringify(tick)}`);
+    await screenshot(page, 'accounts-login-ticked');
+    assert.deepEqual(watch.errors, []);
+  });
+
+  for (const provider of ['google', 'amazon']) {
+    it(`signs in through ${provider} and comes back to the home tabs`, async () => {
+      const { page, watch } = await openPage(browser);
+      await openSignIn(page);
+
+      await page.getByTestId(`${provider}-signin-button`).click();
+
+      await page.getByTestId(HOME_TABS).waitFor({ timeout: TIMEOUT });
+      const record = await page.evaluate(() => window.localStorage.getItem('auth'));
+      assert.match(record ?? '', /"type":"oauth2"/);
+      await screenshot(page, `accounts-${provider}-home`);
+      assert.deepEqual(watch.errors, []);
+    });
+  }
+
+  it('opens the privacy and terms pages that the local run serves', async () => {
+    const { page, watch } = await openPage(browser);
+    await openSignIn(page);
+
+    for (const [link, title] of [
+      ['privacy-link', 'Privacy Policy'],
+      ['terms-link', 'Terms of Service'],
+    ] as const) {
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId(link).first().click();
+      const legal = await opened;
+      await legal.waitForLoadState();
+      assert.equal(await legal.getByRole('heading', { level: 1 }).textContent(), title);
+      await legal.close();
+    }
+    assert.deepEqual(watch.errors, []);
+  });
+
   it('resets a forgotten password and logs in with the new one', async () => {
     const email = `forgetful-${Date.now()}@example.com`;
     await post('/auth/register', { email, password: 'Old12345!', firstName: 'F', lastName: 'G' });

@@ -32,12 +32,20 @@ const main = async () => {
 };
 
 const exportAndTest = async (dist: string) => {
-  const backend = await startBackend({ port: 0 });
+  // The server reads files per request, so it can listen before the export fills the folder;
+  // its address is the site of the build, where the OAuth2 callback comes back.
+  const web = await serveStatic(dist);
+  const backend = await startBackend({
+    port: 0,
+    oauth2Redirects: [`${web.url}/auth/oauth2/callback`],
+  });
   const speech = await startSpeech({ port: 0, verifyToken: speechTokenVerifier() });
-  const stopStandIns = () => Promise.all([backend.stop(), speech.stop()]);
+  const stopStandIns = () => Promise.all([web.stop(), backend.stop(), speech.stop()]);
   const buildEnv = {
     EXPO_PUBLIC_API_BASE_URL: backend.url,
     EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
+    EXPO_PUBLIC_SITE_HOST: web.url,
+    EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
     CI: '1',
   };
   const exportCode = await run(
@@ -49,7 +57,6 @@ const exportAndTest = async (dist: string) => {
     await stopStandIns();
     return exportCode;
   }
-  const web = await serveStatic(dist);
   const inspection = await serveInspection(backend, speech);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -61,7 +68,6 @@ const exportAndTest = async (dist: string) => {
     E2E_BACKEND_URL: backend.url,
     E2E_INSPECT_URL: inspection.url,
   });
-  await web.stop();
   await inspection.stop();
   await stopStandIns();
   return code;

@@ -1,8 +1,12 @@
 import { startBackend } from './server';
 
 const port = Number(process.env.BACKEND_PORT ?? 4000);
+// Comma-separated redirect addresses the OAuth2 routes accept; the app's default callback otherwise.
+const oauth2Redirects = process.env.BACKEND_OAUTH2_REDIRECTS?.split(',')
+  .map((address) => address.trim())
+  .filter(Boolean);
 
-startBackend({ port })
+startBackend({ port, ...(oauth2Redirects?.length ? { oauth2Redirects } : {}) })
   .then((backend) => {
     console.log(`Backend stand-in listening on ${backend.url}`);
     const stop = () => {

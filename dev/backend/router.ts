@@ -9,6 +9,15 @@ export const normalizePath = (path: string): string => {
 
 const split = (path: string) => normalizePath(path).split('/').filter(Boolean);
 
+/** The segments of a raw request path, each decoded once, or null when an escape is malformed. */
+export const decodePath = (rawPath: string): string[] | null => {
+  try {
+    return split(rawPath).map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null;
+  }
+};
+
 /** Matches method and path; a segment written `:name` matches any one segment. */
 export class Router implements RouteRegistrar {
   private routes: Route[] = [];
@@ -28,18 +37,22 @@ export class Router implements RouteRegistrar {
   patch = (path: string, handler: Handler) => this.add('PATCH', path, handler);
   delete = (path: string, handler: Handler) => this.add('DELETE', path, handler);
 
-  match(
+  /** Matches a path whose segments are already decoded; "/" splits it. */
+  match(method: string, path: string) {
+    return this.matchSegments(method, split(path));
+  }
+
+  matchSegments(
     method: string,
-    path: string,
+    wanted: string[],
   ): { handler: Handler; params: BackendRequest['params'] } | null {
-    const wanted = split(path);
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== wanted.length) continue;
       const params: Record<string, string> = {};
       const isMatch = route.segments.every((segment, index) => {
         const actual = wanted[index] ?? '';
         if (segment.startsWith(':')) {
-          params[segment.slice(1)] = decodeURIComponent(actual);
+          params[segment.slice(1)] = actual;
           return true;
         }
         return segment === actual;
@@ -49,8 +62,10 @@ export class Router implements RouteRegistrar {
     return null;
   }
 
-  /** Whether any method is registered for the path (to tell 404 from 405). */
-  hasPath(path: string): boolean {
-    return ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].some((method) => this.match(method, path));
+  /** Whether any method is registered for the decoded segments (to tell 404 from 405). */
+  hasPath(segments: string[]): boolean {
+    return ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].some((method) =>
+      this.matchSegments(method, segments),
+    );
   }
 }

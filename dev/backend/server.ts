@@ -4,12 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { parse } from 'qs';
 
 import { RequestLog } from './requestLog';
-import { normalizePath, Router } from './router';
+import { decodePath, normalizePath, Router } from './router';
 import { allRoutes } from './routes';
-import { BackendState } from './state';
+import { BackendState, type BackendStateOptions } from './state';
 import type { Reply, RouteFile } from './types';
 
-export type StartBackendOptions = {
+export type StartBackendOptions = BackendStateOptions & {
   /** 0 (the default) picks a free port. */
   port?: number;
   host?: string;
@@ -52,30 +52,25 @@ const parseBody = (text: string): unknown => {
   }
 };
 
-const send = (response: ServerResponse, reply: Reply) => {
+// Development-only routes answer no web origin, so no page can read the mailed codes.
+const isPrivatePath = (path: string) => /^\/+__dev(\/|$)/.test(path);
+
+const send = (response: ServerResponse, reply: Reply, isPrivate = false) => {
   const isJson = reply.raw === undefined && reply.status !== 204;
   const text = reply.raw ?? (isJson ? JSON.stringify(reply.body ?? {}) : '');
   response.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...(isPrivate ? {} : CORS_HEADERS),
     ...(isJson ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
     ...reply.headers,
   });
   response.end(text);
 };
 
-const safeDecode = (path: string) => {
-  try {
-    return decodeURI(path);
-  } catch {
-    return path;
-  }
-};
-
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 /** Starts the backend stand-in on 127.0.0.1. */
 export const startBackend = async (options: StartBackendOptions = {}): Promise<Backend> => {
-  const state = new BackendState();
+  const state = new BackendState(options);
   const log = new RequestLog();
   const router = new Router();
   [...allRoutes, ...(options.routes ?? [])].forEach((register) => register(router));
@@ -83,16 +78,23 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const [rawPath = '/', ...rest] = (request.url ?? '/').split('?');
     const method = (request.method ?? 'GET').toUpperCase();
+    const isPrivate = isPrivatePath(rawPath);
     if (method === 'OPTIONS') {
-      send(response, { status: 204 });
+      send(response, { status: 204 }, isPrivate);
       return;
     }
-    const path = normalizePath(safeDecode(rawPath));
+    const segments = decodePath(rawPath);
+    const path = segments ? normalizePath(segments.join('/')) : normalizePath(rawPath);
     const rawQuery = rest.join('?');
     const query = parse(rawQuery) as Record<string, unknown>;
     const rawBody = await readBody(request);
     const body = parseBody(rawBody.toString('utf8'));
     const entry = { method, path, rawQuery, query, headers: request.headers, body };
+    if (!segments) {
+      log.add({ ...entry, status: 400 });
+      send(response, { status: 400, body: { message: 'Malformed path' } }, isPrivate);
+      return;
+    }
 
     const fault = state.takeFault(method, path);
     if (fault?.kind === 'drop') {
@@ -125,9 +127,9 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
     } else if (fault?.kind === 'status') {
       reply = { status: fault.status ?? 500, body: fault.body ?? { message: 'Scripted failure' } };
     } else {
-      const found = router.match(method, path);
+      const found = router.matchSegments(method, segments);
       if (!found) {
-        const isKnown = router.hasPath(path);
+        const isKnown = router.hasPath(segments);
         reply = {
           status: isKnown ? 405 : 404,
           body: { message: isKnown ? 'Method not allowed' : 'Not found' },
@@ -141,7 +143,7 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
       }
     }
     log.add({ ...entry, status: reply.status });
-    send(response, reply);
+    send(response, reply, isPrivate);
   };
 
   const server = createServer((request, response) => {
@@ -155,9 +157,10 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  state.url = `http://${host}:${port}`;
 
   return {
-    url: `http://${host}:${port}`,
+    url: state.url,
     port,
     log,
     switches: state.switches,

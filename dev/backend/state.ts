@@ -23,7 +23,12 @@ export type Session = {
   idToken: string;
   userId: string;
   isExpired: boolean;
+  /** When the access token stops working, in the stand-in's clock (ms). */
+  expiresAt: number;
 };
+
+/** What a code check found: right (and now spent), wrong, or refused for too many wrong tries. */
+export type CodeCheck = 'right' | 'wrong' | 'throttled';
 
 export type MailKind = 'verification' | 'reset';
 export type Mail = { to: string; kind: MailKind; code: string };
@@ -63,6 +68,18 @@ export type Switches = {
 };
 
 export const ACCESS_TOKEN_LIFETIME_S = 3600;
+/** Wrong codes in a row that lock an address's codes of one kind. */
+export const MAX_WRONG_CODES = 5;
+export const CODE_LOCKOUT_MS = 15 * 60 * 1000;
+/** The app's callback address with the default site host. */
+export const DEFAULT_OAUTH2_REDIRECTS = ['https://www.quorvelle.example/auth/oauth2/callback'];
+
+export type BackendStateOptions = {
+  /** The stand-in's clock in ms; token lifetimes and code lockouts follow it. */
+  now?: () => number;
+  /** The only redirect addresses the OAuth2 routes accept. */
+  oauth2Redirects?: string[];
+};
 
 export type StoredObject = { body: Buffer; contentType: string | undefined };
 
@@ -121,6 +138,10 @@ export class Outbox {
 
 /** The in-memory world of the stand-in: accounts, issued tokens, mails and failure switches. */
 export class BackendState {
+  readonly now: () => number;
+  readonly oauth2Redirects: readonly string[];
+  /** The stand-in's own address, set once it listens; its authorize page lives there. */
+  url = '';
   accounts = new Map<string, Account>(seededAccounts().map((account) => [account.userId, account]));
   sessions = new Map<string, Session>();
   /** Refresh token to the access token issued with it. */
@@ -138,6 +159,40 @@ export class BackendState {
     shouldRotateRefreshTokens: false,
     faults: [],
   };
+  private spentCodes = new Set<string>();
+  private codeAttempts = new Map<string, { wrong: number; lockedUntil: number }>();
+
+  constructor({
+    now = Date.now,
+    oauth2Redirects = DEFAULT_OAUTH2_REDIRECTS,
+  }: BackendStateOptions = {}) {
+    this.now = now;
+    this.oauth2Redirects = [...oauth2Redirects];
+  }
+
+  /**
+   * Checks a mailed code of `kind`: only the newest one works, and only once; after
+   * MAX_WRONG_CODES wrong ones every try is refused until the lockout has passed.
+   */
+  checkCode(email: string, kind: MailKind, code: string | undefined): CodeCheck {
+    const key = `${kind}:${email}`;
+    const attempts = this.codeAttempts.get(key) ?? { wrong: 0, lockedUntil: 0 };
+    if (this.now() < attempts.lockedUntil) return 'throttled';
+    const newest = this.outbox.lastCode(email, kind);
+    const spentKey = `${key}:${code}`;
+    if (code && code === newest && !this.spentCodes.has(spentKey)) {
+      this.spentCodes.add(spentKey);
+      this.codeAttempts.delete(key);
+      return 'right';
+    }
+    attempts.wrong += 1;
+    if (attempts.wrong >= MAX_WRONG_CODES) {
+      attempts.wrong = 0;
+      attempts.lockedUntil = this.now() + CODE_LOCKOUT_MS;
+    }
+    this.codeAttempts.set(key, attempts);
+    return 'wrong';
+  }
 
   findByEmail(email: unknown): Account | undefined {
     if (typeof email !== 'string') return undefined;
@@ -155,6 +210,7 @@ export class BackendState {
       idToken: token('id'),
       userId: account.userId,
       isExpired: false,
+      expiresAt: this.now() + ACCESS_TOKEN_LIFETIME_S * 1000,
       ...(withRefreshToken ? { refreshToken: token('rt') } : {}),
     };
     this.sessions.set(session.accessToken, session);
@@ -167,7 +223,12 @@ export class BackendState {
     const previous = this.sessions.get(this.refreshTokens.get(refreshToken) ?? '');
     // A refused refresh changes nothing: the tokens it was given stay good.
     if (!previous || this.accounts.get(previous.userId)?.username !== username) return null;
-    const session: Session = { ...previous, accessToken: token('at'), isExpired: false };
+    const session: Session = {
+      ...previous,
+      accessToken: token('at'),
+      isExpired: false,
+      expiresAt: this.now() + ACCESS_TOKEN_LIFETIME_S * 1000,
+    };
     previous.isExpired = true;
     if (this.switches.shouldRotateRefreshTokens) {
       this.refreshTokens.delete(refreshToken);
@@ -191,7 +252,7 @@ export class BackendState {
     if (typeof authorization !== 'string') return null;
     const match = /^Bearer (\S+)$/.exec(authorization);
     const session = match ? this.sessions.get(match[1] ?? '') : undefined;
-    if (!session || session.isExpired) return null;
+    if (!session || session.isExpired || this.now() >= session.expiresAt) return null;
     return this.accounts.get(session.userId) ?? null;
   }
 

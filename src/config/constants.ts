@@ -5,6 +5,7 @@ import { documentDirectory } from '@/platform/files';
 
 import { normalize } from './normalize';
 import { SETTINGS } from './settings';
+import { siteUrlOf, siteWwwUrlOf } from './siteAddress';
 
 const windowSize = Dimensions.get('window');
 
@@ -64,7 +65,11 @@ export const LAST_DAY_OF_WEEKEND = 0;
 /** One stop function per playing video id, so a starting player can stop all others. */
 export const PlayingVideos = new Map<string, () => void>();
 
-export const SITE_URL = `https://${SETTINGS.siteHost}`;
+export const SITE_URL = siteUrlOf(SETTINGS.siteHost);
+/** The site's www address, where the OAuth2 callback lives; a local run's address stays as is. */
+export const SITE_WWW_URL = siteWwwUrlOf(SETTINGS.siteHost);
+/** Where the site's pages (privacy, terms) are served. */
+export const SITE_PAGES_URL = SETTINGS.sitePagesUrl.replace(/\/+$/, '') || SITE_URL;
 export const ASSETS_URL = SETTINGS.assetBaseUrl;
 
 export const TestIds = {

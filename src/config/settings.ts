@@ -15,8 +15,13 @@ const readPositiveInteger = (value: string | undefined, fallback: number): numbe
 };
 
 export const SETTINGS = {
-  /** The maker's web site host, without the www prefix. */
+  /**
+   * The maker's web site host, without the www prefix; or, in the local run, the web address of
+   * that run (such as http://localhost:8081), which then also takes the OAuth2 callback.
+   */
   siteHost: read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example'),
+  /** Base address of the site's pages (privacy, terms); the site itself when empty. */
+  sitePagesUrl: read(process.env.EXPO_PUBLIC_SITE_PAGES_URL, ''),
   /** Base address of the backend API. */
   apiBaseUrl,
   /** How long a backend request may wait for its reply before it fails, in milliseconds. */

@@ -1,13 +1,24 @@
 import { field, ok, queryText, refuse, signInReply } from '../replies';
 import type { BackendState, MailKind } from '../state';
-import type { RouteFile } from '../types';
+import type { Reply, RouteFile } from '../types';
 
 const WRONG_CREDENTIALS = 'Incorrect username or password.';
 const UNKNOWN_EMAIL = 'Username/client id combination not found.';
 const WRONG_CODE = 'Invalid verification code provided, please try again.';
 
-const isCodeRight = (state: BackendState, email: string, kind: MailKind, code?: string) =>
-  code !== undefined && code !== '' && state.outbox.lastCode(email, kind) === code;
+const TOO_MANY_TRIES = 'Attempt limit exceeded, please try after some time.';
+
+/** The refusal for a code that does not pass, or null when it is right (and now spent). */
+const codeRefusal = (
+  state: BackendState,
+  email: string,
+  kind: MailKind,
+  code?: string,
+): Reply | null => {
+  const check = state.checkCode(email, kind, code);
+  if (check === 'throttled') return refuse(429, TOO_MANY_TRIES);
+  return check === 'wrong' ? refuse(400, WRONG_CODE) : null;
+};
 
 /** E-mail and password accounts: login, registration, verification and password reset. */
 export const emailAccountRoutes: RouteFile = (router) => {
@@ -40,9 +51,8 @@ export const emailAccountRoutes: RouteFile = (router) => {
   router.post('/auth/confirm', (request, state) => {
     const account = state.findByEmail(field(request.body, 'email'));
     if (!account) return refuse(400, UNKNOWN_EMAIL);
-    if (!isCodeRight(state, account.email, 'verification', field(request.body, 'code'))) {
-      return refuse(400, WRONG_CODE);
-    }
+    const refusal = codeRefusal(state, account.email, 'verification', field(request.body, 'code'));
+    if (refusal) return refusal;
     account.isConfirmed = true;
     return ok({ message: 'Email confirmed' });
   });
@@ -70,10 +80,11 @@ export const emailAccountRoutes: RouteFile = (router) => {
     if (password !== field(request.body, 'confirmPassword')) {
       return refuse(400, 'Passwords do not match');
     }
-    if (!isCodeRight(state, account.email, 'reset', field(request.body, 'code'))) {
-      return refuse(400, WRONG_CODE);
-    }
+    const refusal = codeRefusal(state, account.email, 'reset', field(request.body, 'code'));
+    if (refusal) return refusal;
     account.password = password;
+    // Whoever held the old password loses the sessions it opened.
+    state.revokeUser(account.userId);
     return ok({ message: 'Password changed' });
   });
 

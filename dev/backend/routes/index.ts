@@ -7,6 +7,7 @@ import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { uploadRoutes } from './uploads';
+import { sitePageRoutes } from './sitePages';
 
 /**
  * Every route file of the stand-in. A feature adds its endpoints in its own file under
@@ -21,4 +22,5 @@ export const allRoutes: RouteFile[] = [
   movieRoutes,
   uploadRoutes,
   devFaultRoutes,
+  sitePageRoutes,
 ];

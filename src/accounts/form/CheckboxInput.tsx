@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-ui-lib';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import DarkColors from '@/config/theme';
 
@@ -12,21 +11,35 @@ export type CheckboxInputProps = {
   onBlur?: () => void;
 };
 
+const BOX_SIZE = 24;
+
 /** A check box followed by its content, which fills the rest of the row. */
 export function CheckboxInput({ name, placeholder, value, onChange }: CheckboxInputProps) {
   const isChecked = value === true;
   const isAndroid = Platform.OS === 'android';
   const color = isAndroid && !isChecked ? DarkColors.textColor : DarkColors.primary;
+  // Android fills a ticked box and draws the tick in the page colour; elsewhere only outlines.
+  const isFilled = isAndroid && isChecked;
+  const tickColor = isFilled ? DarkColors.white : DarkColors.primary;
   return (
     <View style={styles.row}>
-      <Checkbox
+      <Pressable
         testID={name}
-        value={isChecked}
-        onValueChange={(next: boolean) => onChange?.(next)}
-        color={color}
-        outline={!isAndroid}
-        iconColor={isAndroid ? DarkColors.white : DarkColors.primary}
-      />
+        role="checkbox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
+        hitSlop={8}
+        onPress={() => onChange?.(!isChecked)}
+        style={[styles.box, { borderColor: color }, isFilled && { backgroundColor: color }]}
+      >
+        {isChecked ? (
+          <View
+            testID={name ? `${name}-tick` : undefined}
+            style={[styles.tick, { borderColor: tickColor }]}
+          />
+        ) : null}
+      </Pressable>
       <View style={styles.content}>{placeholder}</View>
     </View>
   );
@@ -34,5 +47,22 @@ export function CheckboxInput({ name, placeholder, value, onChange }: CheckboxIn
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderWidth: 2,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A tick: the bottom and right edges of a narrow box, turned a quarter of the way round.
+  tick: {
+    width: 7,
+    height: 13,
+    marginTop: -3,
+    borderRightWidth: 2.5,
+    borderBottomWidth: 2.5,
+    transform: [{ rotate: '45deg' }],
+  },
   content: { flex: 1, marginLeft: 8 },
 });

@@ -196,3 +196,27 @@ describe('the terms check box', () => {
     expect(form.current?.getValues()).toMatchObject({ checkbox: true });
   });
 });
+
+describe('the check box for screen readers', () => {
+  it('is a checkbox whose checked state and tick follow the taps', async () => {
+    render(
+      <Form
+        validationSchema={loginValidationSchema}
+        initialValue={{ email: '', password: '' }}
+        onSubmit={jest.fn()}
+      >
+        <CheckboxInput name="checkbox" placeholder={<Text>I agree</Text>} />
+      </Form>,
+    );
+    const box = screen.getByRole('checkbox');
+    expect(box).not.toBeChecked();
+    expect(screen.queryByTestId('checkbox-tick')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(box);
+    });
+
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByTestId('checkbox-tick')).toBeOnTheScreen();
+  });
+});

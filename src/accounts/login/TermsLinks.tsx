@@ -1,14 +1,14 @@
 import { Text } from 'react-native-ui-lib';
 
-import { SITE_URL } from '@/config/constants';
+import { SITE_PAGES_URL } from '@/config/constants';
 import { useText } from '@/config/texts';
 import { links } from '@/platform/links';
 import { crashReporter } from '@/services/crashReporter';
 
 import { TextLink } from '../parts/TextLink';
 
-export const PRIVACY_URL = `${SITE_URL}/privacy.html`;
-export const TERMS_URL = `${SITE_URL}/terms-and-conditions.html`;
+export const PRIVACY_URL = `${SITE_PAGES_URL}/privacy.html`;
+export const TERMS_URL = `${SITE_PAGES_URL}/terms-and-conditions.html`;
 
 export type TermsLinksProps = {
   /** Opens a page of the site; the system browser unless the caller chooses otherwise. */

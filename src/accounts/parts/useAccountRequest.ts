@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 
 import type { FormHandle } from '../form/Form';
 import { errorLineOf } from './requestFailure';
@@ -9,6 +9,8 @@ export type FailureHandler = (failure: unknown) => void;
 export const useAccountRequest = (form: RefObject<FormHandle | null>) => {
   const [serverError, setServerError] = useState<string>();
   const [isBusy, setIsBusy] = useState(false);
+  // Two presses in one tick both see the state of the last render; the ref sees the first.
+  const isRunning = useRef(false);
   const clearServerError = useCallback(() => setServerError(undefined), []);
 
   const showErrorLine: FailureHandler = (failure) => setServerError(errorLineOf(failure));
@@ -18,22 +20,29 @@ export const useAccountRequest = (form: RefObject<FormHandle | null>) => {
     form.current?.scrollToTop();
   };
 
-  /** Runs `request` while busy; a failure goes to `onFailure`, by default the error line. */
+  /**
+   * Runs `request` while busy, unless one is still running; a failure goes to `onFailure`, by
+   * default the error line.
+   */
   const runWhileBusy = async (request: () => Promise<void>, onFailure = showFailure) => {
+    if (isRunning.current) return;
+    isRunning.current = true;
     setIsBusy(true);
     try {
       await request();
     } catch (failure) {
       onFailure(failure);
     } finally {
+      isRunning.current = false;
       setIsBusy(false);
     }
   };
 
   /** Clears the last error line, then runs `request` as `runWhileBusy` does. */
-  const submitRequest = (request: () => Promise<void>, onFailure = showFailure) => {
+  const submitRequest = async (request: () => Promise<void>, onFailure = showFailure) => {
+    if (isRunning.current) return;
     setServerError(undefined);
-    return runWhileBusy(request, onFailure);
+    await runWhileBusy(request, onFailure);
   };
 
   return {

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hapticsState } from '@/test/fakes/haptics';
 
@@ -84,5 +84,20 @@ describe('the registration', () => {
     expect(await screen.findByTestId('server-error')).toHaveTextContent('Account Exists');
     expect(screen.queryByTestId('verify-email-link')).toBeNull();
     expect(authSeen.current).not.toHaveProperty('email');
+  });
+});
+
+describe('a double submit', () => {
+  it('sends one registration for two presses in the same tick', async () => {
+    await renderAuthScreen('Register', Register);
+    await fill(GRACE);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-button'));
+      fireEvent.press(screen.getByTestId('submit-button'));
+    });
+
+    await waitFor(() => expect(shownRoute()).toBe('VerifyEmailScreen'));
+    expect(stand.backend.log.to('/auth/register')).toHaveLength(1);
   });
 });

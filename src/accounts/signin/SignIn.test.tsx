@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { crashReporter } from '@/services/crashReporter';
@@ -218,7 +218,11 @@ describe('the OAuth2 sign-in', () => {
     const redirect = await redirectOf(handedOut.url);
     storageState.items.set(
       PENDING_SIGN_IN_KEY,
-      JSON.stringify({ provider: 'google', state: queryOf(handedOut.url).get('state') }),
+      JSON.stringify({
+        provider: 'google',
+        state: queryOf(handedOut.url).get('state'),
+        startedAt: Date.now(),
+      }),
     );
     launchUrlState.link = redirect;
 
@@ -228,6 +232,49 @@ describe('the OAuth2 sign-in', () => {
     await renderAuthScreen('SignIn', SignIn);
 
     expect(exchanges()).toHaveLength(1);
+  });
+
+  it('forgets the pending state when the session is cancelled, so its link no longer signs in', async () => {
+    await renderAuthScreen('SignIn', SignIn);
+    const { redirect } = await startWith('google-signin-button');
+
+    await act(async () => inAppBrowserState.finish({ type: 'cancel' }));
+    await waitFor(() => expect(storageState.items.has(PENDING_SIGN_IN_KEY)).toBe(false));
+    await deliverLink(redirect);
+
+    expect(exchanges()).toHaveLength(0);
+    expect(authSeen.current.accessToken).toBeUndefined();
+  });
+
+  it('refuses a redirect that comes 10 minutes after the start', async () => {
+    await renderAuthScreen('SignIn', SignIn);
+    const { redirect } = await startWith('google-signin-button');
+    const startedAt = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(startedAt + 10 * 60 * 1000);
+
+    await finishSession(redirect);
+
+    await waitFor(() =>
+      expect(crashState.sent).toContainEqual({
+        kind: 'message',
+        message: 'OAuth2 redirect refused',
+        extra: { reason: 'no pending sign-in' },
+      }),
+    );
+    expect(exchanges()).toHaveLength(0);
+    expect(storageState.items.has(PENDING_SIGN_IN_KEY)).toBe(false);
+  });
+
+  it('opens one session for two presses in the same tick', async () => {
+    await renderAuthScreen('SignIn', SignIn);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('amazon-signin-button'));
+      fireEvent.press(screen.getByTestId('amazon-signin-button'));
+    });
+
+    await waitFor(() => expect(inAppBrowserState.sessions).toHaveLength(1));
+    expect(stand.backend.log.to('/auth/oauth2/amazon')).toHaveLength(1);
   });
 
   it('keeps the provider buttons off while a session runs, so only one opens', async () => {

@@ -80,3 +80,47 @@ describe('the state of the authorization address', () => {
     expect(stateOfAuthorizationUrl(url)).toBe(expected);
   });
 });
+
+describe('the addresses of a local run', () => {
+  const loadWith = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let loaded: { callback?: string; privacy?: string; terms?: string } = {};
+      jest.isolateModules(() => {
+        const { OAUTH2_CALLBACK_URL: callback } = require('./oauth2Callback');
+        const { PRIVACY_URL: privacy, TERMS_URL: terms } = require('../login/TermsLinks');
+        loaded = { callback, privacy, terms };
+      });
+      return loaded;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('come back to the web address of the run and open the pages where the run serves them', () => {
+    expect(
+      loadWith({
+        EXPO_PUBLIC_SITE_HOST: 'http://localhost:8081',
+        EXPO_PUBLIC_SITE_PAGES_URL: 'http://127.0.0.1:4000/',
+      }),
+    ).toEqual({
+      callback: 'http://localhost:8081/auth/oauth2/callback',
+      privacy: 'http://127.0.0.1:4000/privacy.html',
+      terms: 'http://127.0.0.1:4000/terms-and-conditions.html',
+    });
+  });
+
+  it('accepts a redirect to the callback of the run', () => {
+    let read: unknown;
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_SITE_HOST = 'http://localhost:8081';
+    jest.isolateModules(() => {
+      const { readCallback: readLocal } = require('./oauth2Callback');
+      read = readLocal('http://localhost:8081/auth/oauth2/callback?code=c&state=s');
+    });
+    process.env = saved;
+
+    expect(read).toMatchObject({ code: 'c', state: 's' });
+  });
+});

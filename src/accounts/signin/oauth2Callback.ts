@@ -1,9 +1,9 @@
 import { parse } from 'qs';
 
-import { SITE_URL } from '@/config/constants';
+import { SITE_WWW_URL } from '@/config/constants';
 
 /** The provider redirects here; the site's addresses are deep-link prefixes, so it comes back. */
-export const OAUTH2_CALLBACK_URL = `${SITE_URL.replace('://', '://www.')}/auth/oauth2/callback`;
+export const OAUTH2_CALLBACK_URL = `${SITE_WWW_URL}/auth/oauth2/callback`;
 
 export const OAUTH2_SCOPE = 'openid profile email';
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useGuestSession } from '@/session/useGuestSession';
 
@@ -11,12 +11,15 @@ const DEFAULT_OPTIONS = { canShowError: true, withLoading: true };
 export const useGuestSignIn = () => {
   const { requestNewGuestSession } = useGuestSession(DEFAULT_OPTIONS);
   const [isBusy, setIsBusy] = useState(false);
+  const isRequesting = useRef(false);
   const requestGuest = async () => {
-    if (isBusy) return;
+    if (isRequesting.current) return;
+    isRequesting.current = true;
     setIsBusy(true);
     try {
       await requestNewGuestSession();
     } finally {
+      isRequesting.current = false;
       setIsBusy(false);
     }
   };

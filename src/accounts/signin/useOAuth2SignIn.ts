@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { wait } from '@/components/timer';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
@@ -35,6 +35,8 @@ export const useOAuth2SignIn = () => {
   const { setAuth } = useAuth();
   const accountApi = useAccountApi();
   const [isStarting, setIsStarting] = useState(false);
+  // Two presses in one tick both see the last render's state; the ref sees the first.
+  const isStartingNow = useRef(false);
   const [isExchanging, setIsExchanging] = useState(false);
 
   const exchange = async ({
@@ -94,7 +96,12 @@ export const useOAuth2SignIn = () => {
       console.debug('failed to close auth window');
     }
     const pending = await readPendingSignIn();
-    if (!pending) return;
+    if (!pending) {
+      crashReporter.message('OAuth2 redirect refused', {
+        extra: { reason: 'no pending sign-in' },
+      });
+      return;
+    }
     const isAppleNameError =
       redirect.error !== undefined && redirect.errorDescription?.includes('given_name') === true;
     if (isAppleNameError && pending.provider === 'apple') showAppleError();
@@ -123,6 +130,8 @@ export const useOAuth2SignIn = () => {
       try {
         const result = await inAppBrowser.openAuth(url, OAUTH2_CALLBACK_URL, AUTH_SESSION_SETTINGS);
         if (result.type === 'success') await handleRedirect(result.url);
+        // A closed session leaves no state behind that a later link could still complete.
+        else await clearPendingSignIn();
         return;
       } catch (error) {
         crashReporter.message('Failed to open auth session', { extra: { error } });
@@ -140,7 +149,8 @@ export const useOAuth2SignIn = () => {
 
   const startSignin = async (provider: OAuth2Provider) => {
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
-    if (isStarting || oauth2Run.isExchanging) return;
+    if (isStartingNow.current || oauth2Run.isExchanging) return;
+    isStartingNow.current = true;
     setIsStarting(true);
     try {
       const data = resultData(
@@ -156,6 +166,7 @@ export const useOAuth2SignIn = () => {
     } catch {
       // The API provider has shown its error toast.
     } finally {
+      isStartingNow.current = false;
       setIsStarting(false);
     }
   };
