@@ -6,8 +6,8 @@ import { movieRoutes } from './movies';
 import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
-import { uploadRoutes } from './uploads';
 import { sitePageRoutes } from './sitePages';
+import { uploadRoutes } from './uploads';
 
 /**
  * Every route file of the stand-in. A feature adds its endpoints in its own file under
