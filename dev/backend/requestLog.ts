@@ -4,7 +4,10 @@ import type { Query } from './types';
 
 export type LoggedRequest = {
   method: string;
+  /** The path with each segment decoded. */
   path: string;
+  /** The path as sent, escapes and all. */
+  rawPath: string;
   /** The query text as sent, without "?". */
   rawQuery: string;
   query: Query;

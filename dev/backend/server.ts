@@ -89,7 +89,7 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
     const query = parse(rawQuery) as Record<string, unknown>;
     const rawBody = await readBody(request);
     const body = parseBody(rawBody.toString('utf8'));
-    const entry = { method, path, rawQuery, query, headers: request.headers, body };
+    const entry = { method, path, rawPath, rawQuery, query, headers: request.headers, body };
     if (!segments) {
       log.add({ ...entry, status: 400 });
       send(response, { status: 400, body: { message: 'Malformed path' } }, isPrivate);

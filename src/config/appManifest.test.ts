@@ -112,7 +112,10 @@ describe('the prebuilt Android manifest', () => {
     for (const file of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json']) {
       copyFileSync(join(ROOT, file), join(folder, file));
     }
-    symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
+    // The local modules hold config plugins, and the plugins read the bundled assets.
+    for (const linked of ['node_modules', 'modules', 'assets']) {
+      symlinkSync(join(ROOT, linked), join(folder, linked));
+    }
     output = await new Promise<string>((resolve, reject) => {
       execFile(
         'npx',

@@ -451,7 +451,7 @@ describe('a title page', () => {
       stand.backend.log.entries.filter((entry) => entry.path.startsWith('/movies'));
     await waitFor(() => expect(titleCalls()).toHaveLength(1));
     expect(titleCalls()[0]).toMatchObject({
-      path: '/movies/details/..%2Fapp%2Fupload%3Fkey%3Dx',
+      rawPath: '/movies/details/..%2Fapp%2Fupload%3Fkey%3Dx',
       rawQuery: 'tmdbId=..%2Fapp%2Fupload%3Fkey%3Dx',
     });
     expect(stand.backend.log.to('/app/upload')).toEqual([]);
