@@ -105,9 +105,12 @@ describe('the search screen', () => {
     jest.useFakeTimers();
 
     await pressRecord();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1500);
-    });
+    // Fake time moves on in steps, so storage reads that resolve between them are not outrun.
+    for (let step = 0; step < 20 && toasts.mock.calls.length === 0; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(250);
+      });
+    }
     jest.useRealTimers();
 
     expect(toasts).toHaveBeenCalledWith({
