@@ -19,6 +19,9 @@ export const MAX_SOCKET_CHECKS = 30;
 export const CONNECT_TIMEOUT_MS = 10000;
 /** Sessions in a row that the service closes before any transcript, after which a search stops. */
 export const MAX_FAILED_SESSIONS = 5;
+export const SESSION_CLOSED_BY_SERVICE = 'Speech session closed by the service';
+export const SOCKET_NOT_OPENED = 'Speech socket did not open';
+export const SESSIONS_FAILING = 'Speech sessions keep failing';
 
 const OPEN = 1;
 const CONNECTING = 0;
@@ -230,7 +233,7 @@ export class TranscriptionSession {
     } catch {
       // A socket that cannot even be closed is dropped all the same.
     }
-    crashReporter.message(Logs.SPEECH_SOCKET_NOT_OPENED, {
+    crashReporter.message(SOCKET_NOT_OPENED, {
       extra: { timeoutMs: CONNECT_TIMEOUT_MS },
     });
     this.countFailedSession();
@@ -242,7 +245,7 @@ export class TranscriptionSession {
     if (!isServiceClose(code)) return;
     if (closeActionOf(code) === 'report' && !this.reportedCodes.has(code)) {
       this.reportedCodes.add(code);
-      crashReporter.message(Logs.SPEECH_SESSION_CLOSED, {
+      crashReporter.message(SESSION_CLOSED_BY_SERVICE, {
         extra: { code, reason: describeError(reason) },
       });
     }
@@ -254,10 +257,10 @@ export class TranscriptionSession {
     if (this.failedSessions < MAX_FAILED_SESSIONS || this.isHalted) return;
     this.isHalted = true;
     this.queue = [];
-    crashReporter.message(Logs.SPEECH_SESSIONS_FAILING, {
+    crashReporter.message(SESSIONS_FAILING, {
       extra: { sessions: this.failedSessions },
     });
-    this.onError?.(new Error(Logs.SPEECH_SESSIONS_FAILING));
+    this.onError?.(new Error(SESSIONS_FAILING));
   }
 
   /** Takes one service message; true when it was a transcript. */

@@ -19,9 +19,6 @@ export const Logs = {
   ERROR_FETCHING_SIMILAR_ITEMS: 'Error fetching similar items',
   ERROR_CONVERTING_AUDIO: 'Error converting audio',
   USER_SYNC_ERROR: 'User sync error',
-  SPEECH_SESSION_CLOSED: 'Speech session closed by the service',
-  SPEECH_SOCKET_NOT_OPENED: 'Speech socket did not open',
-  SPEECH_SESSIONS_FAILING: 'Speech sessions keep failing',
 } as const;
 
 export type LogKey = keyof typeof Logs;
