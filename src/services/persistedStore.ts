@@ -10,7 +10,11 @@ export const UNREADABLE_DOCUMENT = 'Stored document unreadable';
 /** Where an unreadable document is kept aside, so the user's data is never silently lost. */
 export const unreadableKey = (key: string) => `${key}:unreadable`;
 
-type FieldCheck = (value: unknown) => boolean;
+/**
+ * True keeps a stored field as it is, false drops it for its initial value; `{ repaired }` keeps
+ * the readable part of a damaged field, after the whole document has been kept aside.
+ */
+export type FieldCheck = (value: unknown) => boolean | { repaired: unknown };
 
 export type LoadFlag = { hasLoaded: boolean };
 
@@ -27,15 +31,23 @@ const validFields = (
   stored: unknown,
   initial: Record<string, unknown>,
   checks: Record<string, FieldCheck>,
-): Record<string, unknown> => {
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return {};
-  const result: Record<string, unknown> = {};
+): { fields: Record<string, unknown>; isRepaired: boolean } => {
+  const fields: Record<string, unknown> = {};
+  let isRepaired = false;
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
+    return { fields, isRepaired };
+  }
   for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
     if (!(field in initial) || typeof initial[field] === 'function') continue;
     const check = checks[field] ?? sameKind(initial[field]);
-    if (check(value)) result[field] = value;
+    const outcome = check(value);
+    if (outcome === true) fields[field] = value;
+    else if (outcome !== false) {
+      fields[field] = outcome.repaired;
+      isRepaired = true;
+    }
   }
-  return result;
+  return { fields, isRepaired };
 };
 
 const isStorageValue = (value: unknown): value is StorageValue<unknown> =>
@@ -45,8 +57,12 @@ const isStorageValue = (value: unknown): value is StorageValue<unknown> =>
  * Storage for one store: writes wait until the stored document has been read (so initial values
  * never land on top of it), and a document that does not parse is kept aside and reported once.
  */
-const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boolean } => {
+const guardedStorage = <S>(
+  key: string,
+): PersistStorage<S> & { isRead: () => boolean; keepReadDocumentAside: () => void } => {
   let isRead = false;
+  let lastRead: string | null = null;
+  let keptAside: Promise<void> | null = null;
   // Set when the stored document could be neither read nor kept aside: writing the store over it
   // would lose it, so this run works from memory and leaves it for the next start.
   let mustNotWrite = false;
@@ -58,10 +74,18 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
   };
   return {
     isRead: () => isRead,
+    // The first write waits for this copy, so the document is never lost to its repair.
+    keepReadDocumentAside: () => {
+      if (lastRead === null) return;
+      keptAside = keepAside(lastRead).then(() => {
+        keptAside = null;
+      });
+    },
     async getItem(name) {
       try {
         const raw = await keyValueStorage.getItem(name);
         if (raw === null) return null;
+        lastRead = raw;
         let parsed: unknown;
         try {
           parsed = JSON.parse(raw);
@@ -83,6 +107,7 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
       }
     },
     async setItem(name, value) {
+      if (keptAside) await keptAside;
       if (!isRead || mustNotWrite) return;
       // A failed write keeps the store working from memory; the next change writes it all again.
       await keyValueStorage.setItem(name, JSON.stringify(value)).catch(() => {});
@@ -128,10 +153,11 @@ export const createPersistedStore = <T extends object>(
             ([field, value]) => field !== 'hasLoaded' && typeof value !== 'function',
           ),
         ) as Partial<T & LoadFlag>,
-      merge: (stored, current) => ({
-        ...current,
-        ...validFields(stored, initialFields, options.checks ?? {}),
-      }),
+      merge: (stored, current) => {
+        const { fields, isRepaired } = validFields(stored, initialFields, options.checks ?? {});
+        if (isRepaired) storage.keepReadDocumentAside();
+        return { ...current, ...fields };
+      },
       onRehydrateStorage: () => () => {
         // Writes the merged document once, which also completes a document missing fields.
         store.setState({ hasLoaded: true } as Partial<T & LoadFlag>);
