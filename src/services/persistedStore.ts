@@ -26,28 +26,31 @@ const sameKind = (initial: unknown): FieldCheck => {
   return (value) => typeof value === typeof initial;
 };
 
-/** Keeps each stored field that has the kind its initial value has; the rest fall back. */
+/**
+ * Keeps each stored field that has the kind its initial value has; the rest fall back, and a
+ * field its check repaired calls `onRepaired` first.
+ */
 const validFields = (
   stored: unknown,
   initial: Record<string, unknown>,
   checks: Record<string, FieldCheck>,
-): { fields: Record<string, unknown>; isRepaired: boolean } => {
-  const fields: Record<string, unknown> = {};
+  onRepaired: () => void,
+): Record<string, unknown> => {
+  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  const result: Record<string, unknown> = {};
   let isRepaired = false;
-  if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) {
-    return { fields, isRepaired };
-  }
   for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
     if (!(field in initial) || typeof initial[field] === 'function') continue;
     const check = checks[field] ?? sameKind(initial[field]);
     const outcome = check(value);
-    if (outcome === true) fields[field] = value;
+    if (outcome === true) result[field] = value;
     else if (outcome !== false) {
-      fields[field] = outcome.repaired;
+      result[field] = outcome.repaired;
       isRepaired = true;
     }
   }
-  return { fields, isRepaired };
+  if (isRepaired) onRepaired();
+  return result;
 };
 
 const isStorageValue = (value: unknown): value is StorageValue<unknown> =>
@@ -153,11 +156,10 @@ export const createPersistedStore = <T extends object>(
             ([field, value]) => field !== 'hasLoaded' && typeof value !== 'function',
           ),
         ) as Partial<T & LoadFlag>,
-      merge: (stored, current) => {
-        const { fields, isRepaired } = validFields(stored, initialFields, options.checks ?? {});
-        if (isRepaired) storage.keepReadDocumentAside();
-        return { ...current, ...fields };
-      },
+      merge: (stored, current) => ({
+        ...current,
+        ...validFields(stored, initialFields, options.checks ?? {}, storage.keepReadDocumentAside),
+      }),
       onRehydrateStorage: () => () => {
         // Writes the merged document once, which also completes a document missing fields.
         store.setState({ hasLoaded: true } as Partial<T & LoadFlag>);
