@@ -182,7 +182,7 @@ export class TranscriptionSession {
       this.isStarting = false;
       return;
     }
-    if (this.isEnded) {
+    if (this.isEnded || this.isHalted) {
       this.isStarting = false;
       return;
     }
