@@ -1,4 +1,3 @@
-import { rmSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { recorderState } from '@/test/fakes/recorder';
@@ -6,7 +5,7 @@ import { writeChunk } from '@/test/wavFixtures';
 
 import { RecorderService } from '../src/search/RecorderService';
 import { createFfmpeg } from '../src/search/useFfmpeg';
-import { ms, prepareFolder } from './benchSetup';
+import { inTempFolder, ms, ratio, RUNS, spread } from './benchSetup';
 
 const COUNTS = [10, 40, 160];
 const CHUNK_MS = 1000;
@@ -18,71 +17,97 @@ const makeChunks = (cache: string, count: number) =>
   );
 
 /** The recorder service's merge of one stopped recording of `count` chunks. */
-const timeServiceMerge = async (count: number) => {
-  const cache = prepareFolder(`merge-${count}`);
-  recorderState.reset();
-  const service = new RecorderService({
-    ffmpeg: createFfmpeg({ outputFileName: 'output' }),
-    rationale: () => ({ title: '', message: '', buttonPositive: '', buttonNegative: '' }),
-    onMetering: () => {},
-    onEndRecording: () => {},
-    streamData: () => {},
+const timeServiceMerge = (count: number) =>
+  inTempFolder(`merge-${count}`, async (cache) => {
+    recorderState.reset();
+    const service = new RecorderService({
+      ffmpeg: createFfmpeg({ outputFileName: 'output' }),
+      rationale: () => ({ title: '', message: '', buttonPositive: '', buttonNegative: '' }),
+      onMetering: () => {},
+      onEndRecording: () => {},
+      streamData: () => {},
+    });
+    service.attach();
+    await service.startRecording();
+    makeChunks(cache, count).forEach((uri) => recorderState.emit('onNewChunk', { uri }));
+    await service.stopRecording();
+    const start = performance.now();
+    const result = await service.getAudioFile();
+    const elapsed = performance.now() - start;
+    if (!result) throw new Error('merge failed');
+    return elapsed;
   });
-  service.attach();
-  await service.startRecording();
-  makeChunks(cache, count).forEach((uri) => recorderState.emit('onNewChunk', { uri }));
-  await service.stopRecording();
-  const start = performance.now();
-  const result = await service.getAudioFile();
-  const elapsed = performance.now() - start;
-  if (!result) throw new Error('merge failed');
-  rmSync(cache, { recursive: true, force: true });
-  return elapsed;
-};
 
 /** Concatenating each chunk onto the whole recording so far, one command per chunk. */
-const timeStepwiseMerge = async (count: number) => {
-  const cache = prepareFolder(`steps-${count}`);
-  const ffmpeg = createFfmpeg({ outputFileName: 'output' });
-  const chunks = makeChunks(cache, count);
-  const start = performance.now();
-  let previous = '';
-  for (const [step, file] of chunks.entries()) {
-    previous = await ffmpeg.combineAudioFiles({
-      file,
-      previousRecording: previous,
-      outputName: `output-${step}`,
-    });
-  }
-  const elapsed = performance.now() - start;
-  rmSync(cache, { recursive: true, force: true });
-  return elapsed;
-};
+const timeStepwiseMerge = (count: number) =>
+  inTempFolder(`steps-${count}`, async (cache) => {
+    const ffmpeg = createFfmpeg({ outputFileName: 'output' });
+    const chunks = makeChunks(cache, count);
+    const start = performance.now();
+    let previous = '';
+    for (const [step, file] of chunks.entries()) {
+      previous = await ffmpeg.combineAudioFiles({
+        file,
+        previousRecording: previous,
+        outputName: `output-${step}`,
+      });
+    }
+    return performance.now() - start;
+  });
+
+type Run = Map<number, { merge: number; steps: number }>;
 
 const main = async () => {
-  const rows: { count: number; merge: number; steps: number }[] = [];
-  for (const count of COUNTS) {
-    rows.push({
-      count,
-      merge: await timeServiceMerge(count),
-      steps: await timeStepwiseMerge(count),
-    });
+  const runs: Run[] = [];
+  for (let index = 0; index < RUNS; index += 1) {
+    const run: Run = new Map();
+    for (const count of COUNTS) {
+      run.set(count, {
+        merge: await timeServiceMerge(count),
+        steps: await timeStepwiseMerge(count),
+      });
+    }
+    runs.push(run);
   }
-  const [base] = rows;
-  if (!base) return;
+  const [baseCount] = COUNTS;
+  if (baseCount === undefined) return;
+  const at = (run: Run, count: number) => run.get(count) ?? { merge: 0, steps: 0 };
+
+  console.log(`median (lowest–highest) of ${RUNS} runs`);
   console.log('chunks | one-command merge | per chunk | step-by-step merge | per chunk');
-  rows.forEach(({ count, merge, steps }) => {
+  COUNTS.forEach((count) => {
+    const merge = runs.map((run) => at(run, count).merge);
+    const steps = runs.map((run) => at(run, count).steps);
     console.log(
-      `${count} | ${ms(merge)} | ${ms(merge / count)} | ${ms(steps)} | ${ms(steps / count)}`,
+      [
+        count,
+        spread(merge, ms),
+        spread(
+          merge.map((value) => value / count),
+          ms,
+        ),
+        spread(steps, ms),
+        spread(
+          steps.map((value) => value / count),
+          ms,
+        ),
+      ].join(' | '),
     );
   });
-  rows.slice(1).forEach(({ count, merge, steps }) => {
-    const perChunk = merge / count / (base.merge / base.count);
-    const stepsPerChunk = steps / count / (base.steps / base.count);
+  COUNTS.slice(1).forEach((count) => {
+    const perChunk = (pick: 'merge' | 'steps') =>
+      runs.map((run) => at(run, count)[pick] / count / (at(run, baseCount)[pick] / baseCount));
     console.log(
-      `per-chunk cost ${count} vs ${base.count} chunks: one-command ×${perChunk.toFixed(2)}, step-by-step ×${stepsPerChunk.toFixed(2)}`,
+      `per-chunk cost ${count} vs ${baseCount} chunks: one-command ${spread(perChunk('merge'), ratio)}, step-by-step ${spread(perChunk('steps'), ratio)}`,
     );
+  });
+  COUNTS.forEach((count) => {
+    const times = runs.map((run) => at(run, count).steps / at(run, count).merge);
+    console.log(`step by step over one command at ${count} chunks: ${spread(times, ratio)}`);
   });
 };
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -9,9 +9,16 @@ import { type ScriptOptions, scriptOptions, utterancesBetween } from './script';
 
 export const REALTIME_PATH = '/v2/realtime/ws';
 export const SAMPLE_RATE = 16000;
+// The realtime service's own close codes.
+export const CLOSE_BAD_SAMPLE_RATE = 4000;
 export const CLOSE_NOT_AUTHORIZED = 4001;
-export const CLOSE_BAD_SAMPLE_RATE = 4002;
 export const CLOSE_SESSION_EXPIRED = 4008;
+export const CLOSE_SESSION_TIMEOUT = 4031;
+export const CLOSE_AUDIO_TOO_SHORT = 4032;
+export const CLOSE_AUDIO_TOO_LONG = 4033;
+/** The shortest and longest audio one frame may carry. */
+export const SHORTEST_FRAME_MS = 100;
+export const LONGEST_FRAME_MS = 2000;
 
 /** One message a client sent, as the stand-in understood it. */
 export type Frame =
@@ -34,8 +41,12 @@ export type Frame =
 export type SpeechSwitches = {
   /** Closes every new connection with 4001 as if its token were refused. */
   shouldRefuse: boolean;
-  /** Closes a session with 4008 once it has received this many audio frames. */
+  /** Closes a session once it has received this many audio frames, with `closeCode`. */
   closeAfterFrames: number | null;
+  /** The code `closeAfterFrames` closes with: 4008 (session expired) unless set. */
+  closeCode: number;
+  /** Closes a session with 4031 when this many ms pass without an audio frame. */
+  idleTimeoutMs: number | null;
   /** Sends a text that is not JSON before each transcript. */
   shouldSendNonJson: boolean;
   /** Sends the transcripts without `audio_start`. */
@@ -56,18 +67,37 @@ export type Speech = {
   port: number;
   frames: Frame[];
   switches: SpeechSwitches;
-  /** Sessions by id: the query they connected with and whether they were refused. */
-  sessions: { id: string; sampleRate: string | null; isRefused: boolean }[];
+  /**
+   * Sessions by id: the query they connected with, whether they were refused, and the code the
+   * session closed with (null while open).
+   */
+  sessions: {
+    id: string;
+    sampleRate: string | null;
+    isRefused: boolean;
+    closeCode: number | null;
+  }[];
   stop(): Promise<void>;
 };
 
 const defaultSwitches = (): SpeechSwitches => ({
   shouldRefuse: false,
   closeAfterFrames: null,
+  closeCode: CLOSE_SESSION_EXPIRED,
+  idleTimeoutMs: null,
   shouldSendNonJson: false,
   shouldOmitAudioStart: false,
   replyDelayMs: 0,
 });
+
+const closeReasons: Record<number, string> = {
+  [CLOSE_BAD_SAMPLE_RATE]: 'Sample rate must be 16000',
+  [CLOSE_NOT_AUTHORIZED]: 'Not Authorized',
+  [CLOSE_SESSION_EXPIRED]: 'Session expired',
+  [CLOSE_SESSION_TIMEOUT]: 'Session timeout',
+  [CLOSE_AUDIO_TOO_SHORT]: 'Audio duration is too short',
+  [CLOSE_AUDIO_TOO_LONG]: 'Audio duration is too long',
+};
 
 const rejectUpgrade = (socket: Duplex, status: string) => {
   socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
@@ -99,17 +129,36 @@ export const startSpeech = async (options: StartSpeechOptions): Promise<Speech> 
     const sampleRate = address.searchParams.get('sample_rate');
     const token = address.searchParams.get('token') ?? '';
     const isRefused = switches.shouldRefuse || !options.verifyToken(token);
-    sessions.push({ id, sampleRate, isRefused });
+    const entry = { id, sampleRate, isRefused, closeCode: null as number | null };
+    sessions.push(entry);
+    const closeWith = (code: number) => {
+      entry.closeCode = code;
+      socket.close(code, closeReasons[code] ?? '');
+    };
+    socket.on('close', (code) => {
+      entry.closeCode ??= code;
+    });
     if (isRefused) {
-      socket.close(CLOSE_NOT_AUTHORIZED, 'Not Authorized');
+      closeWith(CLOSE_NOT_AUTHORIZED);
       return;
     }
     if (sampleRate !== String(SAMPLE_RATE)) {
-      socket.close(CLOSE_BAD_SAMPLE_RATE, 'Sample rate must be 16000');
+      closeWith(CLOSE_BAD_SAMPLE_RATE);
       return;
     }
     let clockMs = 0;
     let audioFrames = 0;
+    let idleTimer: ReturnType<typeof setTimeout> | null = null;
+    const watchIdle = () => {
+      if (idleTimer) clearTimeout(idleTimer);
+      idleTimer = null;
+      if (switches.idleTimeoutMs === null) return;
+      idleTimer = setTimeout(() => closeWith(CLOSE_SESSION_TIMEOUT), switches.idleTimeoutMs);
+    };
+    socket.on('close', () => {
+      if (idleTimer) clearTimeout(idleTimer);
+    });
+    watchIdle();
     const send = (message: Record<string, unknown>) =>
       later(() => {
         if (socket.readyState !== socket.OPEN) return;
@@ -140,8 +189,8 @@ export const startSpeech = async (options: StartSpeechOptions): Promise<Speech> 
       }
       const bytes = Buffer.from(fields.audio_data, 'base64');
       const samples = Math.floor(bytes.length / 2);
+      const frameMs = (samples * 1000) / SAMPLE_RATE;
       const from = clockMs;
-      clockMs += (samples * 1000) / SAMPLE_RATE;
       frames.push({
         kind: 'audio',
         sessionId: id,
@@ -153,6 +202,17 @@ export const startSpeech = async (options: StartSpeechOptions): Promise<Speech> 
         receivedAt: Date.now(),
       });
       audioFrames += 1;
+      watchIdle();
+      // The service ends the session on a frame outside its bounds and transcribes none of it.
+      if (frameMs < SHORTEST_FRAME_MS) {
+        closeWith(CLOSE_AUDIO_TOO_SHORT);
+        return;
+      }
+      if (frameMs > LONGEST_FRAME_MS) {
+        closeWith(CLOSE_AUDIO_TOO_LONG);
+        return;
+      }
+      clockMs += frameMs;
       utterancesBetween(script, from, clockMs).forEach((utterance) => {
         send({
           message_type: utterance.isFinal ? 'FinalTranscript' : 'PartialTranscript',
@@ -163,7 +223,7 @@ export const startSpeech = async (options: StartSpeechOptions): Promise<Speech> 
         });
       });
       if (switches.closeAfterFrames !== null && audioFrames >= switches.closeAfterFrames) {
-        later(() => socket.close(CLOSE_SESSION_EXPIRED, 'Session expired'));
+        later(() => closeWith(switches.closeCode));
       }
     });
   };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { WebSocket } from 'ws';
 
-import { CLOSE_BAD_SAMPLE_RATE, CLOSE_NOT_AUTHORIZED, type Speech, startSpeech } from './server';
+import { type Speech, startSpeech } from './server';
 import { issueSpeechToken, speechTokenVerifier } from './token';
 
 let speech: Speech;
@@ -25,18 +25,14 @@ describe('speech stand-in', () => {
 
   it.each([
     ['the wrong path', () => `/v2/other?sample_rate=16000&token=${token()}`, 'rejected'],
-    ['a bad token', () => '/v2/realtime/ws?sample_rate=16000&token=forged', CLOSE_NOT_AUTHORIZED],
+    ['a bad token', () => '/v2/realtime/ws?sample_rate=16000&token=forged', 4001],
     [
       'an expired token',
       () =>
         `/v2/realtime/ws?sample_rate=16000&token=${encodeURIComponent(issueSpeechToken(undefined, 0).token)}`,
-      CLOSE_NOT_AUTHORIZED,
+      4001,
     ],
-    [
-      'another sample rate',
-      () => `/v2/realtime/ws?sample_rate=8000&token=${token()}`,
-      CLOSE_BAD_SAMPLE_RATE,
-    ],
+    ['another sample rate', () => `/v2/realtime/ws?sample_rate=8000&token=${token()}`, 4000],
   ])('turns away %s', async (_case, path, outcome) => {
     expect(await outcomeOf(path())).toBe(outcome);
   });
@@ -82,8 +78,69 @@ describe('speech stand-in', () => {
     broken.send(Buffer.from([0xff, 0xfe]), { binary: false });
     expect(await new Promise((resolve) => broken.on('close', resolve))).toBe(1007);
     expect(speech.frames).toEqual([expect.objectContaining({ kind: 'invalid' })]);
-    expect(await outcomeOf(`/v2/realtime/ws?sample_rate=8000&token=${token()}`)).toBe(
-      CLOSE_BAD_SAMPLE_RATE,
-    );
+    expect(await outcomeOf(`/v2/realtime/ws?sample_rate=8000&token=${token()}`)).toBe(4000);
+  });
+
+  /** Opens a session and sends one frame of `ms` milliseconds of audio; completes with the close code. */
+  const closeAfterFrame = async (ms: number) => {
+    const socket = new WebSocket(`${speech.url}/v2/realtime/ws?sample_rate=16000&token=${token()}`);
+    const closed = new Promise<number>((resolve) => socket.on('close', resolve));
+    await new Promise((resolve) => socket.on('open', resolve));
+    socket.send(JSON.stringify({ audio_data: Buffer.alloc(ms * 32).toString('base64') }));
+    socket.send(JSON.stringify({ terminate_session: true }));
+    return closed;
+  };
+
+  it.each([
+    [99, 4032],
+    [100, 1000],
+    [2000, 1000],
+    [2001, 4033],
+  ])('closes a session after a frame of %i ms with %i', async (ms, code) => {
+    expect(await closeAfterFrame(ms)).toBe(code);
+  });
+
+  it('transcribes nothing of a frame outside the bounds', async () => {
+    const socket = new WebSocket(`${speech.url}/v2/realtime/ws?sample_rate=16000&token=${token()}`);
+    const types: unknown[] = [];
+    socket.on('message', (data) => types.push(JSON.parse(String(data)).message_type));
+    await new Promise((resolve) => socket.on('open', resolve));
+    socket.send(JSON.stringify({ audio_data: Buffer.alloc(2500 * 32).toString('base64') }));
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect(types).toEqual(['SessionBegins']);
+    expect(speech.sessions.map((session) => session.closeCode)).toEqual([4033]);
+  });
+
+  it.each([
+    [null, 4008],
+    [4031, 4031],
+    [4002, 4002],
+  ])('closes after the set number of frames with the code set (%p)', async (code, expected) => {
+    speech.switches.closeAfterFrames = 1;
+    if (code !== null) speech.switches.closeCode = code;
+    const socket = new WebSocket(`${speech.url}/v2/realtime/ws?sample_rate=16000&token=${token()}`);
+    const closed = new Promise<number>((resolve) => socket.on('close', resolve));
+    await new Promise((resolve) => socket.on('open', resolve));
+    socket.send(JSON.stringify({ audio_data: Buffer.alloc(32000).toString('base64') }));
+    expect(await closed).toBe(expected);
+  });
+
+  it('closes a session with 4031 once no audio came for the idle time', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    speech.switches.idleTimeoutMs = 5000;
+    const socket = new WebSocket(`${speech.url}/v2/realtime/ws?sample_rate=16000&token=${token()}`);
+    let code: number | null = null;
+    socket.on('close', (value) => {
+      code = value;
+    });
+    await new Promise((resolve) => socket.on('open', resolve));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(code).toBeNull();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await new Promise<void>((resolve) => socket.on('close', () => resolve()));
+
+    expect(code).toBe(4031);
+    jest.useRealTimers();
   });
 });

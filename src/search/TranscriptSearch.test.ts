@@ -109,6 +109,16 @@ describe('applying a reply', () => {
     expect(new Set(matches().map((match) => match.position?.x)).size).toBe(2);
   });
 
+  it('keeps a candidate scoring exactly the precision of 10 and drops one just under it', async () => {
+    const { hear, answer, matches } = setup();
+    hear(' a');
+    await answer(0, reply(['under', 9.99], ['equal', 10], ['above', 11]));
+    expect(matches().map((match) => [match.id, match.score])).toEqual([
+      ['equal', 10],
+      ['above', 11],
+    ]);
+  });
+
   it('keeps a staying candidate in its cell and drops a leaver with its item', async () => {
     const { hear, answer, matches, removed } = setup();
     hear(' a');

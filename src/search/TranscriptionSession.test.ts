@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { mkdtempSync, rmSync, unlinkSync } from 'node:fs';
+import { type AddressInfo, createServer, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,15 +26,26 @@ let root: string;
 let speech: Speech;
 let received: string[];
 let tokens: string[];
+let tokenRequests: number;
+let sockets: SpeechSocket[];
+let speechBase: string;
 
 const audioFrames = () => speech.frames.filter((frame) => frame.kind === 'audio');
+const isLastSocketClosed = () => sockets.at(-1)?.readyState === 3;
 
 const makeSession = (getToken = async () => issueSpeechToken().token, hasAccessToken = true) => {
   const session = new TranscriptionSession({
-    getToken,
+    getToken: () => {
+      tokenRequests += 1;
+      return getToken();
+    },
     hasAccessToken: () => hasAccessToken,
-    createSocket: (url) => new WebSocket(url) as unknown as SpeechSocket,
-    speechBaseUrl: () => speech.url,
+    createSocket: (url) => {
+      const socket = new WebSocket(url) as unknown as SpeechSocket;
+      sockets.push(socket);
+      return socket;
+    },
+    speechBaseUrl: () => speechBase,
     ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
   });
   // Replies still in flight when a test ends must not land in the next test's list.
@@ -54,6 +66,31 @@ const fakeSocket = (readyState: number, send: (text: string) => void = () => {})
   onmessage: null,
 });
 
+/** A server that takes TCP connections and never answers a WebSocket upgrade. */
+const startSilentServer = async () => {
+  const connections: Socket[] = [];
+  let closed = 0;
+  const server = createServer((socket) => {
+    connections.push(socket);
+    // Reading the upgrade request (and never answering it) lets the client's close be seen.
+    socket.resume();
+    socket.on('close', () => {
+      closed += 1;
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  stopAfterTest.push(
+    () =>
+      new Promise<void>((resolve) => {
+        connections.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  );
+  return { url: `ws://127.0.0.1:${port}`, connections, closed: () => closed };
+};
+let stopAfterTest: (() => Promise<void>)[] = [];
+
 beforeAll(installWebSocket);
 
 beforeEach(async () => {
@@ -64,6 +101,8 @@ beforeEach(async () => {
   mediaConversionState.runner = runFfmpeg;
   received = [];
   tokens = [];
+  tokenRequests = 0;
+  sockets = [];
   const verify = speechTokenVerifier();
   speech = await startSpeech({
     verifyToken: (token) => {
@@ -71,9 +110,12 @@ beforeEach(async () => {
       return verify(token);
     },
   });
+  speechBase = speech.url;
 });
 
 afterEach(async () => {
+  await Promise.all(stopAfterTest.map((stop) => stop()));
+  stopAfterTest = [];
   await speech.stop();
   jest.useRealTimers();
   rmSync(root, { recursive: true, force: true });
@@ -133,11 +175,25 @@ describe('sending', () => {
     const token = `${issueSpeechToken().token}&x=/+?`;
     const session = makeSession(async () => token);
     session.sendData(chunk('a.wav', 200));
-    await until(() => speech.sessions.length === 1);
+    await until(() => speech.sessions.length === 1 && isLastSocketClosed());
     expect(tokens).toEqual([token]);
-    await until(() => crashState.sent.length > 0 || !session.isConnected());
-    expect(JSON.stringify(crashState.sent)).not.toContain(token.slice(0, 20));
+
+    // A host setting the socket cannot parse: its error text holds the whole address.
+    speechBase = 'ws://127.0.0.1:99999';
+    session.sendData(chunk('b.wav', 200));
+    await until(() => crashState.sent.length > 0);
+
+    expect(crashState.sent).toEqual([
+      expect.objectContaining({
+        message: 'error: socket error',
+        extra: {
+          error:
+            'Invalid URL: ws://127.0.0.1:99999/v2/realtime/ws?sample_rate=16000&token=[redacted]',
+        },
+      }),
+    ]);
   });
+
   it('cuts the token out of a socket error before it is reported', async () => {
     const sockets: SpeechSocket[] = [];
     const session = new TranscriptionSession({
@@ -346,16 +402,168 @@ describe('ending a session', () => {
   });
 
   it('gives up waiting for a socket that never opens', async () => {
-    const session = makeSession(undefined, false);
+    const silent = await startSilentServer();
+    speechBase = silent.url;
+    const session = makeSession();
     session.sendData(chunk('a.wav', 200));
+    await until(() => silent.connections.length === 1);
     let isEnded = false;
     void session.terminateSession().then(() => {
       isEnded = true;
     });
-    await jest.advanceTimersByTimeAsync(MAX_SOCKET_CHECKS * SOCKET_CHECK_MS);
+
+    await jest.advanceTimersByTimeAsync(30 * 1000);
+    await until(() => silent.closed() === 1);
+
     expect(isEnded).toBe(true);
+    expect(tokenRequests).toBe(1);
     expect(speech.sessions).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a socket that stays connecting', () => {
+  it('is closed after 10 s, and the next chunk fetches a new token and opens a new session', async () => {
+    const silent = await startSilentServer();
+    speechBase = silent.url;
+    const session = makeSession();
+    const sentAt = Date.now();
+    session.sendData(chunk('a.wav', 200));
+    await until(() => silent.connections.length === 1);
+    session.sendData(chunk('b.wav', 300));
+    await jest.advanceTimersByTimeAsync(sentAt + 9_999 - Date.now());
+    expect(sockets.map((socket) => socket.readyState)).toEqual([0]);
+    expect(tokenRequests).toBe(1);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => silent.closed() === 1);
+    speechBase = speech.url;
+    session.sendData(chunk('c.wav', 400));
+    await until(() => audioFrames().length === 3);
+
+    expect(tokenRequests).toBe(2);
+    expect(speech.sessions).toHaveLength(1);
+    expect(audioFrames().map((frame) => frame.samples)).toEqual([3200, 4800, 6400]);
+    expect(crashState.messages()).toEqual(['Speech socket did not open']);
+  });
+});
+
+describe('a session the service closes', () => {
+  type Case = [string, number, () => void, number, string[]];
+  const cases: Case[] = [
+    ['not authorised', 4001, () => (speech.switches.shouldRefuse = true), 500, []],
+    ['session expired', 4008, () => (speech.switches.closeAfterFrames = 1), 500, []],
+    ['session timeout', 4031, () => (speech.switches.idleTimeoutMs = 3000), 500, []],
+    [
+      'bad sample rate',
+      4000,
+      () => {
+        speech.switches.closeAfterFrames = 1;
+        speech.switches.closeCode = 4000;
+      },
+      500,
+      ['Speech session closed by the service'],
+    ],
+    ['audio too short', 4032, () => {}, 50, ['Speech session closed by the service']],
+    ['audio too long', 4033, () => {}, 2500, ['Speech session closed by the service']],
+  ];
+
+  it.each(cases)(
+    '%s (%i): sends the next chunk in a new session with a new token',
+    async (_name, code, arrange, firstMs, reports) => {
+      arrange();
+      const session = makeSession();
+      session.sendData(chunk('first.wav', firstMs));
+      await until(() => speech.sessions[0]?.closeCode === code && isLastSocketClosed());
+      Object.assign(speech.switches, {
+        shouldRefuse: false,
+        closeAfterFrames: null,
+        idleTimeoutMs: null,
+      });
+
+      session.sendData(chunk('next.wav', 1000));
+      await until(
+        () => audioFrames().length === 2 && received.some((entry) => entry.startsWith('2:')),
+      );
+
+      expect(tokenRequests).toBe(2);
+      expect(speech.sessions.map((entry) => entry.closeCode)).toEqual([code, null]);
+      expect(crashState.messages()).toEqual(reports);
+    },
+  );
+
+  it('reports a fault code with its reason once per search', async () => {
+    const session = makeSession();
+    const sendTooShort = async (name: string) => {
+      const count = sockets.length;
+      session.sendData(chunk(name, 50));
+      await until(() => sockets.length === count + 1 && isLastSocketClosed());
+    };
+    session.begin();
+    await sendTooShort('a.wav');
+    await sendTooShort('b.wav');
+    expect(speech.sessions.map((entry) => entry.closeCode)).toEqual([4032, 4032]);
+    expect(crashState.sent).toEqual([
+      expect.objectContaining({
+        message: 'Speech session closed by the service',
+        extra: { code: 4032, reason: 'Audio duration is too short' },
+      }),
+    ]);
+
+    session.begin();
+    await sendTooShort('c.wav');
+
+    expect(crashState.messages()).toEqual([
+      'Speech session closed by the service',
+      'Speech session closed by the service',
+    ]);
+  });
+
+  /** Sends a chunk to a stand-in that refuses it; completes once its socket has closed. */
+  const sendRefused = async (session: TranscriptionSession, name: string) => {
+    const count = sockets.length;
+    speech.switches.shouldRefuse = true;
+    session.sendData(chunk(name, 500));
+    await until(() => sockets.length === count + 1 && isLastSocketClosed());
+    speech.switches.shouldRefuse = false;
+  };
+
+  it('stops opening sessions after five in a row end before any transcript, until the next search', async () => {
+    const session = makeSession();
+    const errors: unknown[] = [];
+    session.setOnError((error) => errors.push(error));
+    session.begin();
+    for (let index = 0; index < 5; index += 1) await sendRefused(session, `c${index}.wav`);
+    speech.switches.shouldRefuse = true;
+    session.sendData(chunk('sixth.wav', 500));
+    await settle();
+
+    expect(tokenRequests).toBe(5);
+    expect(errors).toEqual([new Error('Speech sessions keep failing')]);
+    expect(crashState.messages()).toEqual(['Speech sessions keep failing']);
+
+    speech.switches.shouldRefuse = false;
+    session.begin();
+    session.sendData(chunk('next.wav', 500));
+    await until(() => audioFrames().length === 1);
+    expect(tokenRequests).toBe(6);
+  });
+
+  it('counts only sessions in a row: one with a transcript starts the count afresh', async () => {
+    const session = makeSession();
+    session.begin();
+    for (let index = 0; index < 4; index += 1) await sendRefused(session, `a${index}.wav`);
+    speech.switches.closeAfterFrames = 1;
+    session.sendData(chunk('heard.wav', 1000));
+    await until(() => received.length > 0 && sockets.length === 5 && isLastSocketClosed());
+    speech.switches.closeAfterFrames = null;
+    for (let index = 0; index < 4; index += 1) await sendRefused(session, `b${index}.wav`);
+
+    session.sendData(chunk('last.wav', 500));
+    await until(() => audioFrames().length === 2);
+
+    expect(tokenRequests).toBe(10);
+    expect(crashState.messages()).toEqual([]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { base64ToBytes, bytesToBase64 } from '@/components/base64';
-import { wait } from '@/components/timer';
+import { timer, wait } from '@/components/timer';
 import { parseWav } from '@/components/wav';
 import { files } from '@/platform/files';
 import { toPlainPath } from '@/platform/files/types';
 import { crashReporter } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
 
+import { closeActionOf, closeOf, isServiceClose } from './speechCloseCodes';
 import { assembleTranscript, readTranscriptMessage } from './transcriptParts';
 import type { Ffmpeg } from './useFfmpeg';
 
@@ -14,6 +15,13 @@ export const SAMPLE_RATE = 16000;
 export const SOCKET_CHECK_MS = 1000;
 /** How many times the send loop and a session end look for an open socket before giving up. */
 export const MAX_SOCKET_CHECKS = 30;
+/** How long a socket may stay connecting before it is closed and the next chunk starts afresh. */
+export const CONNECT_TIMEOUT_MS = 10000;
+/** Sessions in a row that the service closes before any transcript, after which a search stops. */
+export const MAX_FAILED_SESSIONS = 5;
+export const SESSION_CLOSED_BY_SERVICE = 'Speech session closed by the service';
+export const SOCKET_NOT_OPENED = 'Speech socket did not open';
+export const SESSIONS_FAILING = 'Speech sessions keep failing';
 
 const OPEN = 1;
 const CONNECTING = 0;
@@ -68,6 +76,10 @@ export class TranscriptionSession {
   private isStarting = false;
   private isSending = false;
   private isEnded = false;
+  /** Set when sessions kept failing: no session opens again before the next search. */
+  private isHalted = false;
+  private failedSessions = 0;
+  private reportedCodes = new Set<number>();
   private sessionNumber = 0;
   private searchNumber = 0;
   private onData: TranscriptHandler | null = null;
@@ -102,13 +114,16 @@ export class TranscriptionSession {
   /** A new search: sessions may open again after an end. */
   begin = () => {
     this.isEnded = false;
+    this.isHalted = false;
+    this.failedSessions = 0;
+    this.reportedCodes = new Set();
     this.searchNumber += 1;
     this.parts = new Map();
   };
 
   sendData = (uri: string) => {
     // Chunks that trail an ended session belong to no search; the recorder still keeps them.
-    if (this.isEnded) return;
+    if (this.isEnded || this.isHalted) return;
     this.queue.push(uri);
     const state = this.socket?.readyState;
     const hasLiveSocket = state === OPEN || state === CONNECTING;
@@ -167,7 +182,7 @@ export class TranscriptionSession {
       this.isStarting = false;
       return;
     }
-    if (this.isEnded) {
+    if (this.isEnded || this.isHalted) {
       this.isStarting = false;
       return;
     }
@@ -184,27 +199,79 @@ export class TranscriptionSession {
     this.sessionNumber += 1;
     const session = this.sessionNumber;
     this.parts = new Map();
-    socket.onclose = () => {
+    let hasTranscript = false;
+    const openTimer = timer.setTimeout(() => this.abandon(socket), CONNECT_TIMEOUT_MS);
+    socket.onopen = () => timer.clearTimeout(openTimer);
+    socket.onclose = (event) => {
+      timer.clearTimeout(openTimer);
       if (this.socket !== socket) return;
       this.isStarting = false;
       this.parts = new Map();
+      this.afterClose(closeOf(event), hasTranscript);
     };
     socket.onerror = (event) => {
       crashReporter.event('error: socket error', { error: describeError(event) });
       if (this.socket === socket) this.isStarting = false;
     };
     socket.onmessage = (event) => {
-      if (this.socket === socket) this.handleMessage(event.data, session);
+      if (this.socket !== socket) return;
+      if (this.handleMessage(event.data, session)) hasTranscript = true;
     };
   }
 
-  private handleMessage(raw: unknown, session: number) {
+  /** Closes a socket that is still connecting, so the next chunk fetches a token and starts anew. */
+  private abandon(socket: SpeechSocket) {
+    if (this.socket !== socket || socket.readyState !== CONNECTING) return;
+    this.socket = null;
+    this.isStarting = false;
+    socket.onclose = null;
+    socket.onmessage = null;
+    // Closing before the handshake ends raises an error, which is this abandon's own doing.
+    socket.onerror = () => {};
+    try {
+      socket.close();
+    } catch {
+      // A socket that cannot even be closed is dropped all the same.
+    }
+    crashReporter.message(SOCKET_NOT_OPENED, {
+      extra: { timeoutMs: CONNECT_TIMEOUT_MS },
+    });
+    this.countFailedSession();
+  }
+
+  /** Decides by the close code what follows a session the service ended. */
+  private afterClose({ code, reason }: { code: number; reason: string }, hasTranscript: boolean) {
+    if (hasTranscript) this.failedSessions = 0;
+    if (!isServiceClose(code)) return;
+    if (closeActionOf(code) === 'report' && !this.reportedCodes.has(code)) {
+      this.reportedCodes.add(code);
+      crashReporter.message(SESSION_CLOSED_BY_SERVICE, {
+        extra: { code, reason: describeError(reason) },
+      });
+    }
+    if (!hasTranscript) this.countFailedSession();
+  }
+
+  private countFailedSession() {
+    this.failedSessions += 1;
+    if (this.failedSessions < MAX_FAILED_SESSIONS || this.isHalted) return;
+    this.isHalted = true;
+    this.queue = [];
+    crashReporter.message(SESSIONS_FAILING, {
+      extra: { sessions: this.failedSessions },
+    });
+    this.onError?.(new Error(SESSIONS_FAILING));
+  }
+
+  /** Takes one service message; true when it was a transcript. */
+  private handleMessage(raw: unknown, session: number): boolean {
     const message = readTranscriptMessage(raw);
-    if (!message) return;
+    if (!message) return false;
     this.parts.set(message.start, message.text);
     const transcript = assembleTranscript(this.parts);
     this.onData?.(transcript, session);
     [...this.handlers.values()].forEach((handler) => handler(transcript, session));
+    return true;
   }
 
   private async sendLoop() {
@@ -235,6 +302,11 @@ export class TranscriptionSession {
       const converted = await this.options.ffmpeg.convertTopcm16(uri);
       const audio = parseWav(base64ToBytes(await files.readAsBase64(converted)));
       if (!audio) throw new Error('Converted file is no WAV file');
+      // The socket closed while the chunk converted: it waits for the next session instead.
+      if (!this.isConnected()) {
+        this.queue.unshift(uri);
+        return;
+      }
       // The service takes raw samples: the header would be heard as noise.
       this.streamData(bytesToBase64(audio.samples));
     } catch (error) {

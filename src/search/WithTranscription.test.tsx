@@ -111,8 +111,10 @@ describe('WithTranscription', () => {
     await act(async () => {
       current().sendData(writeChunk(`${root}/cache/late.wav`, 500));
       await until(() => !transcription().isConnected());
+      await settle();
     });
     expect(speech.sessions).toHaveLength(1);
+    expect(backend.log.to('/app/transcribe/token')).toHaveLength(1);
     await act(async () => {
       current().resetSearch();
       current().sendData(writeChunk(`${root}/cache/next.wav`, 500));

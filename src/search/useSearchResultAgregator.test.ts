@@ -1,3 +1,4 @@
+import { crashState } from '@/test/fakes/crashReports';
 import { storageState } from '@/test/fakes/keyValueStorage';
 
 import type { ResolvedMatch, SearchMatch } from './types';
@@ -6,6 +7,8 @@ import { useSearchResultAgregator } from './useSearchResultAgregator';
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 const store = useSearchResultAgregator;
+
+type MatchDocumentShape = { searchHistory: Record<string, unknown> };
 
 const match = (id: string, score = 30): SearchMatch => ({ id, score, occurrences: 1 });
 const resolved = (id: string, fields: Partial<ResolvedMatch> = {}): ResolvedMatch => ({
@@ -130,6 +133,91 @@ describe('persistence', () => {
       expect.objectContaining({ searchId: store.getState().searchId, matches: [match('a')] }),
     );
     expect(store.getState().searchId).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+/** A fresh copy of the store that reads what storage holds now. */
+const reload = async () => {
+  let fresh: typeof useSearchResultAgregator | undefined;
+  jest.isolateModules(() => {
+    // The fresh copy reports through its own crash reporter.
+    require('@/services/crashReporter').crashReporter.init({});
+    fresh = require('./useSearchResultAgregator').useSearchResultAgregator;
+  });
+  if (!fresh) throw new Error('store missing');
+  await loaded(fresh);
+  return fresh;
+};
+
+const historyEntry = (searchId: string) => ({
+  searchId,
+  matches: [{ id: 'm1', score: 40, occurrences: 1, tmdbId: 7 }],
+  audioIntensity: [120, 480],
+  usersReport: { '7': 'good' },
+  searchTime: '2026-03-01T10:00:00+01:00',
+  searchDuration: 12,
+  audioFile: 'file:///recordings/a.wav',
+});
+
+describe('a damaged stored search history', () => {
+  const raw = JSON.stringify({
+    state: {
+      searchId: 's1',
+      searchHistory: {
+        s1: historyEntry('s1'),
+        s2: null,
+        s3: { ...historyEntry('s3'), searchId: 3 },
+        s4: { ...historyEntry('s4'), matches: 'broken' },
+        s5: { ...historyEntry('s5'), audioIntensity: ['loud'] },
+        s6: historyEntry('s6'),
+      },
+    },
+    version: 0,
+  });
+
+  beforeEach(() => {
+    storageState.items.set('match-store', raw);
+  });
+
+  it('keeps every readable entry and keeps the whole document aside before rewriting it', async () => {
+    const earlierWrites = storageState.writes.length;
+
+    const reloaded = await reload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(Object.keys(reloaded.getState().searchHistory)).toEqual(['s1', 's6']);
+    expect(reloaded.getState().searchHistory.s6).toEqual(historyEntry('s6'));
+    expect(storageState.items.get('match-store:unreadable')).toBe(raw);
+    expect(storageState.writes.slice(earlierWrites).map((write) => write.key)).toEqual([
+      'match-store:unreadable',
+      'match-store',
+    ]);
+    const rewritten = storageState.json('match-store') as { state: MatchDocumentShape };
+    expect(Object.keys(rewritten.state.searchHistory)).toEqual(['s1', 's6']);
+    expect(crashState.messages()).toEqual(['Stored document unreadable']);
+  });
+
+  it('leaves the stored document in place when it cannot be kept aside', async () => {
+    storageState.failWrites = true;
+
+    const reloaded = await reload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    storageState.failWrites = false;
+    reloaded.getState().clearHistory();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(storageState.items.get('match-store')).toBe(raw);
+  });
+
+  it('starts an empty history from a history that is no map, keeping the document aside', async () => {
+    const broken = JSON.stringify({ state: { searchHistory: ['s1'] }, version: 0 });
+    storageState.items.set('match-store', broken);
+
+    const reloaded = await reload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(reloaded.getState().searchHistory).toEqual({});
+    expect(storageState.items.get('match-store:unreadable')).toBe(broken);
   });
 });
 

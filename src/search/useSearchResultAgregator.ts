@@ -1,5 +1,5 @@
 import { uuid } from '@/platform/uuid';
-import { createPersistedStore } from '@/services/persistedStore';
+import { createPersistedStore, type FieldCheck } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
 
 import { addItemTo, historyMatchesOf, newHistoryEntry, removeItemsFrom } from './matchStoreLogic';
@@ -68,15 +68,43 @@ const isMatchList = (value: unknown) =>
     (item) => isRecord(item) && typeof item.id === 'string' && typeof item.score === 'number',
   );
 
+const isReport = (value: unknown) =>
+  isRecord(value) && Object.values(value).every((entry) => entry === 'good' || entry === 'bad');
+
+const isNumberList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'number');
+
+const HISTORY_ENTRY_FIELDS: Record<string, (value: unknown) => boolean> = {
+  matches: isMatchList,
+  audioIntensity: isNumberList,
+  usersReport: isReport,
+  searchTime: (value) => typeof value === 'string',
+  searchDuration: (value) => typeof value === 'number',
+  audioFile: (value) => typeof value === 'string',
+};
+
+/** An entry the history can show: its id, and each field it holds of its own kind. */
+const isHistoryEntry = (entry: unknown) =>
+  isRecord(entry) &&
+  typeof entry.searchId === 'string' &&
+  Object.entries(HISTORY_ENTRY_FIELDS).every(
+    ([field, check]) => entry[field] === undefined || check(entry[field]),
+  );
+
+// One damaged entry costs that entry only; the others stay in the history.
+const readableHistory: FieldCheck = (value) => {
+  if (!isRecord(value)) return { repaired: {} };
+  const entries = Object.entries(value);
+  const readable = entries.filter(([, entry]) => isHistoryEntry(entry));
+  return readable.length === entries.length || { repaired: Object.fromEntries(readable) };
+};
+
 const MATCH_STORE_CHECKS = {
   matches: isMatchList,
   movieItems: isMatchList,
   effectiveResults: isMatchList,
-  report: (value: unknown) =>
-    isRecord(value) && Object.values(value).every((entry) => entry === 'good' || entry === 'bad'),
-  searchHistory: (value: unknown) =>
-    isRecord(value) &&
-    Object.values(value).every((entry) => isRecord(entry) && typeof entry.searchId === 'string'),
+  report: isReport,
+  searchHistory: readableHistory,
   analyserConfigs: (value: unknown) =>
     isRecord(value) &&
     Array.isArray(value.soundIntensity) &&

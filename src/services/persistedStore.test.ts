@@ -51,6 +51,35 @@ describe('a persisted store', () => {
     expect(store.getState()).not.toHaveProperty('stray');
   });
 
+  it('takes a repaired field from its check, after keeping the stored document aside', async () => {
+    const raw = stored({ count: 4, names: ['a', 7, 'b'] });
+    storageState.items.set(KEY, raw);
+    const store = createPersistedStore<Doc & Actions>(
+      KEY,
+      (set) => ({
+        count: 0,
+        names: [],
+        setCount: (count) => set({ count }),
+        setLabel: (label) => set({ label }),
+      }),
+      {
+        checks: {
+          names: (value) =>
+            Array.isArray(value) && {
+              repaired: value.filter((name) => typeof name === 'string'),
+            },
+        },
+      },
+    );
+    await flush();
+
+    expect(store.getState()).toMatchObject({ count: 4, names: ['a', 'b'], hasLoaded: true });
+    expect(storageState.writes.map((write) => write.key)).toEqual([unreadableKey(KEY), KEY]);
+    expect(storageState.items.get(unreadableKey(KEY))).toBe(raw);
+    expect(storageState.json(KEY)).toEqual({ state: { count: 4, names: ['a', 'b'] }, version: 0 });
+    expect(crashState.messages()).toEqual([UNREADABLE_DOCUMENT]);
+  });
+
   it('never writes over the stored document before it has been read', async () => {
     storageState.items.set(KEY, stored({ count: 5, names: ['a', 'b'] }));
     storageState.holdReads = true;

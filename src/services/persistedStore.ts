@@ -26,7 +26,11 @@ const freeCopyKey = async (key: string): Promise<string | undefined> => {
   return undefined;
 };
 
-type FieldCheck = (value: unknown) => boolean;
+/**
+ * True keeps a stored field as it is, false drops it for its initial value; `{ repaired }` keeps
+ * the readable part of a damaged field, after the whole document has been kept aside.
+ */
+export type FieldCheck = (value: unknown) => boolean | { repaired: unknown };
 
 export type LoadFlag = { hasLoaded: boolean };
 
@@ -38,19 +42,30 @@ const sameKind = (initial: unknown): FieldCheck => {
   return (value) => typeof value === typeof initial;
 };
 
-/** Keeps each stored field that has the kind its initial value has; the rest fall back. */
+/**
+ * Keeps each stored field that has the kind its initial value has; the rest fall back, and a
+ * field its check repaired calls `onRepaired` first.
+ */
 const validFields = (
   stored: unknown,
   initial: Record<string, unknown>,
   checks: Record<string, FieldCheck>,
+  onRepaired: () => void,
 ): Record<string, unknown> => {
   if (stored === null || typeof stored !== 'object' || Array.isArray(stored)) return {};
   const result: Record<string, unknown> = {};
+  let isRepaired = false;
   for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
     if (!(field in initial) || typeof initial[field] === 'function') continue;
     const check = checks[field] ?? sameKind(initial[field]);
-    if (check(value)) result[field] = value;
+    const outcome = check(value);
+    if (outcome === true) result[field] = value;
+    else if (outcome !== false) {
+      result[field] = outcome.repaired;
+      isRepaired = true;
+    }
   }
+  if (isRepaired) onRepaired();
   return result;
 };
 
@@ -61,8 +76,12 @@ const isStorageValue = (value: unknown): value is StorageValue<unknown> =>
  * Storage for one store: writes wait until the stored document has been read (so initial values
  * never land on top of it), and a document that does not parse is kept aside and reported once.
  */
-const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boolean } => {
+const guardedStorage = <S>(
+  key: string,
+): PersistStorage<S> & { isRead: () => boolean; keepReadDocumentAside: () => void } => {
   let isRead = false;
+  let lastRead: string | null = null;
+  let keptAside: Promise<void> | null = null;
   // Set when the stored document could be neither read nor kept aside: writing the store over it
   // would lose it, so this run works from memory and leaves it for the next start.
   let mustNotWrite = false;
@@ -78,10 +97,18 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
   };
   return {
     isRead: () => isRead,
+    // The first write waits for this copy, so the document is never lost to its repair.
+    keepReadDocumentAside: () => {
+      if (lastRead === null) return;
+      keptAside = keepAside(lastRead).then(() => {
+        keptAside = null;
+      });
+    },
     async getItem(name) {
       try {
         const raw = await keyValueStorage.getItem(name);
         if (raw === null) return null;
+        lastRead = raw;
         let parsed: unknown;
         try {
           parsed = JSON.parse(raw);
@@ -103,6 +130,7 @@ const guardedStorage = <S>(key: string): PersistStorage<S> & { isRead: () => boo
       }
     },
     async setItem(name, value) {
+      if (keptAside) await keptAside;
       if (!isRead || mustNotWrite) return;
       // A failed write keeps the store working from memory; the next change writes it all again.
       await keyValueStorage.setItem(name, JSON.stringify(value)).catch(() => {});
@@ -152,7 +180,7 @@ export const createPersistedStore = <T extends object>(
       migrate: (stored) => stored as T & LoadFlag,
       merge: (stored, current) => ({
         ...current,
-        ...validFields(stored, initialFields, options.checks ?? {}),
+        ...validFields(stored, initialFields, options.checks ?? {}, storage.keepReadDocumentAside),
       }),
       onRehydrateStorage: () => () => {
         // Writes the merged document once, which also completes a document missing fields.

@@ -29,6 +29,7 @@ const emitter = new LegacyEventEmitter(AudioStudioModule);
 const FORMAT: PcmFormat = { sampleRate: 16000, channels: 1, bitsPerSample: 16 };
 const BYTES_PER_MS = (FORMAT.sampleRate * FORMAT.channels * FORMAT.bitsPerSample) / 8 / 1000;
 const CHUNK_MS = 1000;
+const CHUNK_BYTES = CHUNK_MS * BYTES_PER_MS;
 const SHORTEST_CHUNK_MS = 100;
 const MAX_METERING = 1000;
 export const CHUNK_WRITE_FAILURE = 'Error writing recording chunk';
@@ -61,15 +62,21 @@ const meteringOf = (samples: Uint8Array): number => {
   return Math.min(MAX_METERING, Math.round(Math.sqrt(sum / count) * MAX_METERING));
 };
 
-const writeChunk = (): Promise<void> => {
-  const samples = new Uint8Array(pendingBytes);
+/** Takes the first `count` bytes of the gathered samples; the rest stays for the next chunk. */
+const takePending = (count: number): Uint8Array => {
+  const all = new Uint8Array(pendingBytes);
   let at = 0;
   pending.forEach((part) => {
-    samples.set(part, at);
+    all.set(part, at);
     at += part.length;
   });
-  pending = [];
-  pendingBytes = 0;
+  const rest = all.subarray(count);
+  pending = rest.length > 0 ? [rest] : [];
+  pendingBytes = rest.length;
+  return all.subarray(0, count);
+};
+
+const writeChunk = (samples: Uint8Array): Promise<void> => {
   const folder = `${files.cacheDirectory()}/chunks`;
   const uri = `${folder}/chunk-${recordingId}-${chunkNumber}.wav`;
   chunkNumber += 1;
@@ -91,7 +98,9 @@ const onAudioData = (event: AudioDataEvent) => {
   emit('onMetering', { value: meteringOf(samples) });
   pending.push(samples);
   pendingBytes += samples.length;
-  if (pendingBytes >= CHUNK_MS * BYTES_PER_MS) void writeChunk();
+  // A late delivery can hold seconds of audio, and the speech service ends a session on a frame of
+  // over 2000 ms: it is cut into chunks of CHUNK_MS.
+  while (pendingBytes >= CHUNK_BYTES) void writeChunk(takePending(CHUNK_BYTES));
 };
 
 export const AudioRecorderModule = {
@@ -120,7 +129,8 @@ export const AudioRecorderModule = {
     const result = await studio.stopRecording();
     audioSubscription?.remove();
     audioSubscription = null;
-    if (pendingBytes >= SHORTEST_CHUNK_MS * BYTES_PER_MS) void writeChunk();
+    if (pendingBytes >= SHORTEST_CHUNK_MS * BYTES_PER_MS)
+      void writeChunk(takePending(pendingBytes));
     pending = [];
     pendingBytes = 0;
     await writing;

@@ -40,6 +40,16 @@ const hear = (ms: number) => {
   mockStudio.listener?.({ encoded: bytesToBase64(samples), deltaSize: samples.length });
 };
 
+/** Delivers `ms` of a square wave that swings between `level` and its negative. */
+const hearSquare = (ms: number, level: number) => {
+  const samples = new Uint8Array(ms * 32);
+  const view = new DataView(samples.buffer);
+  for (let index = 0; index < ms * 16; index += 1) {
+    view.setInt16(index * 2, index % 2 === 0 ? level : -level, true);
+  }
+  mockStudio.listener?.({ encoded: bytesToBase64(samples), deltaSize: samples.length });
+};
+
 const flush = async () => {
   for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
 };
@@ -94,5 +104,65 @@ describe('the phone recorder', () => {
     await AudioRecorderModule.stopRecording();
     expect(chunks).toHaveLength(1);
     expect(crashState.messages()).toEqual(['Error writing recording chunk']);
+  });
+
+  it.each([
+    [[4500], [1000, 1000, 1000, 1000, 500]],
+    [
+      [700, 2600],
+      [1000, 1000, 1000, 300],
+    ],
+    [
+      [250, 250, 250, 250, 250],
+      [1000, 250],
+    ],
+    [
+      [2000, 50],
+      [1000, 1000],
+    ],
+  ])('cuts deliveries of %j ms into chunks of %j ms', async (deliveries, durations) => {
+    await AudioRecorderModule.startRecording();
+
+    deliveries.forEach(hear);
+    await AudioRecorderModule.stopRecording();
+
+    expect(chunks.map((uri) => readWav(uri).durationMs)).toEqual(durations);
+  });
+
+  it('keeps the samples of a cut delivery in order across its chunks', async () => {
+    await AudioRecorderModule.startRecording();
+
+    hearSquare(1500, 1000);
+    hearSquare(600, 2000);
+    await AudioRecorderModule.stopRecording();
+
+    const levels = chunks.map((uri) => {
+      const { samples } = readWav(uri);
+      const view = new DataView(samples.buffer, samples.byteOffset, samples.byteLength);
+      return [view.getInt16(0, true), view.getInt16(samples.byteLength - 2, true)];
+    });
+    expect(levels).toEqual([
+      [1000, -1000],
+      [1000, -2000],
+      [2000, -2000],
+    ]);
+  });
+
+  it.each([
+    ['silence', 0, 0],
+    ['half scale', 500, 16384],
+    ['full scale', 1000, 32767],
+  ])('reports %s as a metering value of %i', async (_name, value, level) => {
+    const values: number[] = [];
+    const metering = AudioRecorderModule.addListener('onMetering', (event) =>
+      values.push(event.value),
+    );
+    await AudioRecorderModule.startRecording();
+
+    hearSquare(250, level);
+    await AudioRecorderModule.stopRecording();
+
+    metering.remove();
+    expect(values).toEqual([value]);
   });
 });
