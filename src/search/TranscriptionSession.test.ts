@@ -122,6 +122,19 @@ afterEach(async () => {
 });
 
 describe('sending', () => {
+  it('sends the first chunk as soon as the socket opens, not at the next socket check', async () => {
+    const session = makeSession();
+
+    session.sendData(`file://${chunk('first.wav', 1000)}`);
+    // Real I/O only: fake time stands still, so no socket check can come due.
+    const deadline = Date.now() + 10000;
+    while (audioFrames().length === 0 && Date.now() < deadline) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+
+    expect(audioFrames()).toHaveLength(1);
+  });
+
   it('sends the 16 kHz samples of each chunk, without a header, in queue order', async () => {
     const session = makeSession();
     [1000, 500, 1500].forEach((ms, index) =>

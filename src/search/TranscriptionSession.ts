@@ -201,7 +201,10 @@ export class TranscriptionSession {
     this.parts = new Map();
     let hasTranscript = false;
     const openTimer = timer.setTimeout(() => this.abandon(socket), CONNECT_TIMEOUT_MS);
-    socket.onopen = () => timer.clearTimeout(openTimer);
+    socket.onopen = () => {
+      timer.clearTimeout(openTimer);
+      this.wakeSendLoop();
+    };
     socket.onclose = (event) => {
       timer.clearTimeout(openTimer);
       if (this.socket !== socket) return;
@@ -217,6 +220,18 @@ export class TranscriptionSession {
       if (this.socket !== socket) return;
       if (this.handleMessage(event.data, session)) hasTranscript = true;
     };
+  }
+
+  private openWaiters: (() => void)[] = [];
+
+  private nextOpen() {
+    return new Promise<void>((resolve) => this.openWaiters.push(resolve));
+  }
+
+  private wakeSendLoop() {
+    const waiters = this.openWaiters;
+    this.openWaiters = [];
+    waiters.forEach((resolve) => resolve());
   }
 
   /** Closes a socket that is still connecting, so the next chunk fetches a token and starts anew. */
@@ -285,7 +300,8 @@ export class TranscriptionSession {
             break;
           }
           checks += 1;
-          await wait(SOCKET_CHECK_MS);
+          // The first chunk goes out as soon as the socket opens, not at the next check.
+          await Promise.race([wait(SOCKET_CHECK_MS), this.nextOpen()]);
           continue;
         }
         checks = 0;
