@@ -4,16 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
-import { seedRecord } from './session';
-
-const guestAtBackend = async () => {
-  const reply = await fetch(`${env('E2E_BACKEND_URL')}/auth/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'e2e-browser' }),
-  });
-  return (await reply.json()) as { accessToken: string; username: string };
-};
+import { seedGuest } from './session';
 
 describe('the session in the browser', () => {
   let browser: Browser;
@@ -28,12 +19,7 @@ describe('the session in the browser', () => {
 
   it('lets a guest sign in from the guest badge through a real dialog', async () => {
     const { page, watch } = await openPage(browser);
-    const guest = await guestAtBackend();
-    await seedRecord(page, {
-      accessToken: guest.accessToken,
-      isGuest: true,
-      userId: guest.username,
-    });
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-browser');
 
     await page.goto(env('E2E_WEB_URL'));
     await page.getByText('Guest Mode').click({ timeout: 20000 });

@@ -5,16 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
 import { inspect } from './inspection';
-import { seedRecord } from './session';
-
-const guestAtBackend = async () => {
-  const reply = await fetch(`${env('E2E_BACKEND_URL')}/auth/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'e2e-search' }),
-  });
-  return (await reply.json()) as { accessToken: string; username: string };
-};
+import { seedGuest } from './session';
 
 /** Polls `check` until it gives a value, for at most `ms`. */
 const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 30000) => {
@@ -50,12 +41,7 @@ describe('the audio search in the browser', () => {
 
   it('hears the scene, shows the titles, settles by itself and keeps the recording', async () => {
     const { page, watch } = await openPage(browser);
-    const guest = await guestAtBackend();
-    await seedRecord(page, {
-      accessToken: guest.accessToken,
-      isGuest: true,
-      userId: guest.username,
-    });
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-search');
 
     await page.goto(`${env('E2E_WEB_URL')}/search`);
     const record = page.getByTestId('record-section');

@@ -4,6 +4,23 @@ export const SEEDED_USER = { email: 'ada@example.com', password: 'Password1!' };
 
 type Tokens = { accessToken: string; refreshToken?: string; idToken?: string };
 
+/** A guest session at the backend stand-in, as the guest button would start it. */
+export const guestAtBackend = async (backendUrl: string, userId: string) => {
+  const reply = await fetch(`${backendUrl}/auth/guest`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userId }),
+  });
+  if (!reply.ok) throw new Error(`guest sign-in failed: ${reply.status}`);
+  return (await reply.json()) as { accessToken: string; username: string };
+};
+
+/** A guest's record in the page's storage before it loads. */
+export const seedGuest = async (page: Page, backendUrl: string, userId: string) => {
+  const guest = await guestAtBackend(backendUrl, userId);
+  await seedRecord(page, { accessToken: guest.accessToken, isGuest: true, userId: guest.username });
+};
+
 /** Signs the seeded user in at the backend stand-in, as the login screen would. */
 export const loginAtBackend = async (backendUrl: string): Promise<Tokens> => {
   const reply = await fetch(`${backendUrl}/auth/login`, {

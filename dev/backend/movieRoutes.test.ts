@@ -1,26 +1,11 @@
 /** @jest-environment node */
 import { installRealFetch } from '@/test/realFetch';
 
-import { type Backend, startBackend } from './server';
+import { backendPerTest } from './perTest';
 
 installRealFetch();
 
-let backend: Backend;
-let bearer: Record<string, string>;
-
-beforeEach(async () => {
-  backend = await startBackend({ port: 0 });
-  const account = backend.state.findByUsername('ada');
-  if (!account) throw new Error('seeded account missing');
-  bearer = { Authorization: `Bearer ${backend.state.issueSession(account).accessToken}` };
-});
-
-afterEach(() => backend.stop());
-
-const get = async (path: string, headers: Record<string, string> = bearer) => {
-  const response = await fetch(`${backend.url}${path}`, { headers });
-  return { status: response.status, data: (await response.json()) as Record<string, unknown> };
-};
+const { stand, get } = backendPerTest();
 
 describe('title records', () => {
   it('answers an episode by show title, season and episode, with pictures it serves', async () => {
@@ -44,8 +29,8 @@ describe('title records', () => {
       runtime: 48,
       seasonNumber: 1,
       episodeNumber: 3,
-      poster: `${backend.url}/assets/posters/7203.png`,
-      backgroundImage: `${backend.url}/assets/backdrops/7203.png`,
+      poster: `${stand.backend.url}/assets/posters/7203.png`,
+      backgroundImage: `${stand.backend.url}/assets/backdrops/7203.png`,
     });
     const picture = await fetch(String(data.poster));
     expect(picture.headers.get('content-type')).toBe('image/png');
@@ -95,11 +80,13 @@ describe('recording upload', () => {
 
     expect(url).toMatch(
       new RegExp(
-        `^${backend.url}/bucket/audios/search-1-user-ada-2026-12-30-10-00-00\\.wav\\?signature=[0-9a-f]{64}$`,
+        `^${stand.backend.url}/bucket/audios/search-1-user-ada-2026-12-30-10-00-00\\.wav\\?signature=[0-9a-f]{64}$`,
       ),
     );
     expect(put.status).toBe(200);
-    const stored = backend.state.bucket.get('audios/search-1-user-ada-2026-12-30-10-00-00.wav');
+    const stored = stand.backend.state.bucket.get(
+      'audios/search-1-user-ada-2026-12-30-10-00-00.wav',
+    );
     expect(stored?.contentType).toBe('application/octet-stream');
     expect([...(stored?.body ?? [])]).toEqual([0, 255, 1, 128, 82, 73, 70, 70]);
     const readBack = await fetch(url.split('?')[0] ?? '');
@@ -111,17 +98,17 @@ describe('recording upload', () => {
   it('refuses a signature made for another file, or none', async () => {
     const signature = (await uploadAddress('a.wav')).split('?')[1];
 
-    const forged = await fetch(`${backend.url}/bucket/audios/b.wav?${signature}`, {
+    const forged = await fetch(`${stand.backend.url}/bucket/audios/b.wav?${signature}`, {
       method: 'PUT',
       body: 'x',
     });
-    const unsigned = await fetch(`${backend.url}/bucket/audios/a.wav`, {
+    const unsigned = await fetch(`${stand.backend.url}/bucket/audios/a.wav`, {
       method: 'PUT',
       body: 'x',
     });
 
     expect([forged.status, unsigned.status]).toEqual([403, 403]);
-    expect(backend.state.bucket.size).toBe(0);
+    expect(stand.backend.state.bucket.size).toBe(0);
   });
 
   test.each(['audios/../secrets', 'videos/a.wav', 'audios/', 'audios/a/b.wav'])(
@@ -134,15 +121,15 @@ describe('recording upload', () => {
 
 describe('community posts', () => {
   it('records the body with its sender and answers 201', async () => {
-    const response = await fetch(`${backend.url}/post/to-post`, {
+    const response = await fetch(`${stand.backend.url}/post/to-post`, {
       method: 'POST',
-      headers: { ...bearer, 'Content-Type': 'application/json' },
+      headers: { ...stand.bearer, 'Content-Type': 'application/json' },
       body: JSON.stringify({ tmdbId: 501, searchId: 'search-1' }),
     });
 
     expect(response.status).toBe(201);
     expect(await response.json()).toEqual({});
-    expect(backend.state.posts).toEqual([
+    expect(stand.backend.state.posts).toEqual([
       { userId: 'user-ada', body: { tmdbId: 501, searchId: 'search-1' } },
     ]);
   });

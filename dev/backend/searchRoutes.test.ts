@@ -2,26 +2,11 @@
 import { installRealFetch } from '@/test/realFetch';
 
 import { speechTokenVerifier } from '../speech/token';
-import { type Backend, startBackend } from './server';
+import { backendPerTest } from './perTest';
 
 installRealFetch();
 
-let backend: Backend;
-let bearer: Record<string, string>;
-
-beforeEach(async () => {
-  backend = await startBackend({ port: 0 });
-  const account = backend.state.findByUsername('ada');
-  if (!account) throw new Error('seeded account missing');
-  bearer = { Authorization: `Bearer ${backend.state.issueSession(account).accessToken}` };
-});
-
-afterEach(() => backend.stop());
-
-const get = async (path: string, headers: Record<string, string> = bearer) => {
-  const response = await fetch(`${backend.url}${path}`, { headers });
-  return { status: response.status, data: (await response.json()) as Record<string, unknown> };
-};
+const { get } = backendPerTest();
 
 describe('speech token', () => {
   it('issues a token the speech stand-in accepts, to signed-in users only', async () => {
