@@ -104,7 +104,7 @@ export function Search() {
     flow.prepareSearch();
     button.shrinkToStart(() => {
       void flow.startRecording().then((outcome) => {
-        if (outcome === 'started') return;
+        if (outcome === 'started' || outcome === 'cancelled') return;
         button.gotoMaxSize(() => showStartFailure(outcome));
       });
     });

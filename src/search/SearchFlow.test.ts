@@ -383,3 +383,57 @@ describe('the decision loop', () => {
     expect(eventsNamed('Report Good Results').at(-1)).toMatchObject({ postCreated: false });
   });
 });
+
+describe('a stop that comes while the recorder is still starting', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** A recorder whose start completes only when the test lets it. */
+  const slowStart = () => {
+    let finishStart: () => void = () => {};
+    const calls: string[] = [];
+    const harness = makeFlow({
+      recorder: {
+        startRecording: () =>
+          new Promise((resolve) => {
+            calls.push('start');
+            finishStart = () => {
+              calls.push('started');
+              resolve({ status: true });
+            };
+          }),
+        stopRecording: async () => {
+          calls.push('stop');
+        },
+        getAudioFile: async () => '',
+      },
+    });
+    return { harness, calls, finishStart: () => finishStart() };
+  };
+
+  it.each([
+    ['the screen closes', (flow: SearchFlow) => flow.dispose()],
+    ['the transcription fails', (flow: SearchFlow) => flow.onTranscriptionError()],
+  ])('turns the microphone off again when %s', async (_, interrupt) => {
+    const { harness, calls, finishStart } = slowStart();
+    harness.flow.prepareSearch();
+    const starting = harness.flow.startRecording();
+
+    interrupt(harness.flow);
+    finishStart();
+    await starting;
+    jest.advanceTimersByTime(120_000);
+    await harness.flow.finished;
+
+    expect(calls.slice(calls.indexOf('started'))).toContain('stop');
+    expect(calls.filter((call) => call === 'start')).toHaveLength(1);
+    expect(harness.flow.action).toBe('record');
+    expect(harness.calls).not.toContain('action:recording');
+    expect(eventsNamed('Search Result Timeout')).toEqual([]);
+  });
+});

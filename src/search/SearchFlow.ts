@@ -24,7 +24,7 @@ export const POST_PATH = 'post/to-post';
 export const MAX_INTENSITY = 1000;
 
 export type SearchAction = 'record' | 'recording';
-export type StartOutcome = 'started' | 'denied' | 'failed';
+export type StartOutcome = 'started' | 'denied' | 'failed' | 'cancelled';
 export type NotificationTexts = { title: string; content: string };
 export type SearchNotification = {
   data: { id: string };
@@ -98,6 +98,8 @@ export class SearchFlow {
   private isStopping = false;
   private isPostPending = false;
   private isErrorShown = false;
+  private isStarting = false;
+  private isStartCancelled = false;
   private startedAt = 0;
   private intensities: number[] = [];
   private run: string[] = [];
@@ -132,6 +134,8 @@ export class SearchFlow {
     this.deps.search.resetSearch();
     this.deps.clearTranscript();
     this.isStopping = false;
+    this.isStarting = true;
+    this.isStartCancelled = false;
     // A post left pending by an earlier search would otherwise post this search's title.
     this.isPostPending = false;
     store().resetReport();
@@ -139,8 +143,28 @@ export class SearchFlow {
     tracking.track(AnalyticsEvent.SEARCH_STARTED, { searchId: store().searchId });
   }
 
+  /** True from the preparation of a search until its recorder's start has answered. */
+  get starting() {
+    return this.isStarting;
+  }
+
   async startRecording(): Promise<StartOutcome> {
-    const result = await this.deps.recorder.startRecording();
+    if (this.isStartCancelled) {
+      this.isStarting = false;
+      return 'cancelled';
+    }
+    let result: StartResult;
+    try {
+      result = await this.deps.recorder.startRecording();
+    } finally {
+      this.isStarting = false;
+    }
+    // The screen closed or the transcription failed while the recorder was starting.
+    if (this.isStartCancelled || this.isStopping) {
+      if (result.status) await this.deps.recorder.stopRecording().catch(() => {});
+      this.deps.search.clean();
+      return 'cancelled';
+    }
     if (!result.status) return result.error === undefined ? 'denied' : 'failed';
     this.startedAt = this.now().getTime();
     this.isFinishing = false;
@@ -379,6 +403,10 @@ export class SearchFlow {
   /** Ends a running recording without keeping it: the screen is closing or cleared. */
   abandon() {
     this.stopLoop();
+    if (this.isStarting) {
+      this.isStartCancelled = true;
+      return;
+    }
     if (this.action !== 'recording' && !this.isFinishing) return;
     this.isFinishing = true;
     void this.beginStop();
