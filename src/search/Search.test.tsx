@@ -75,6 +75,26 @@ describe('the search screen', () => {
     expect(hapticsState.kinds.slice(0, 2)).toEqual(['rigid', 'impactHeavy']);
   });
 
+  it('takes a second press while the recorder starts for nothing', async () => {
+    await renderSearch();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('record-section'));
+      fireEvent.press(screen.getByTestId('record-section'));
+    });
+
+    await waitFor(() => expect(recorderState.isRecording).toBe(true));
+    expect(recorderState.calls.filter((call) => call === 'start')).toEqual(['start']);
+    expect(analyticsState.events.filter((event) => event.event === 'Search Started')).toEqual([
+      {
+        event: 'Search Started',
+        properties: expect.objectContaining({
+          searchId: useSearchResultAgregator.getState().searchId,
+        }),
+      },
+    ]);
+  });
+
   it('leaves a refused microphone idle with a toast that leads to the settings', async () => {
     recorderState.permission = 'denied';
     await renderSearch();

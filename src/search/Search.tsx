@@ -100,6 +100,8 @@ export function Search() {
   );
 
   const startSearch = () => {
+    // A second press while the recorder starts would prepare a second search over the first.
+    if (flow.starting) return;
     haptics.trigger('rigid', APTIC_TRIGGER_OPTIONS);
     flow.prepareSearch();
     button.shrinkToStart(() => {
