@@ -293,6 +293,50 @@ describe('finishing a search', () => {
     expect(harness.flow.postPending).toBe(false);
   });
 
+  it('reports and posts the finished search even when the next one starts during its merge', async () => {
+    const first = { ...candidate('match-harbor-3', 45), tmdbId: 301, showId: 300, type: 'tv' };
+    const effective = [
+      { ...first, score: 75 },
+      { ...first, id: 'match-harbor-3b', tmdbId: 302, score: 30 },
+    ];
+    let chunk = '';
+    const harness: Harness = makeFlow({
+      recorder: {
+        startRecording: async () => {
+          chunk = writeChunk(join(root, 'cache', 'output-0.wav'), 1000);
+          return { status: true };
+        },
+        stopRecording: async () => {},
+        getAudioFile: async () => {
+          // The user presses the record button again while the recording is merged.
+          harness.flow.prepareSearch();
+          return chunk;
+        },
+      },
+    });
+    const searchId = await started(harness);
+    setCandidates([candidate('match-harbor-3', 45)], effective);
+    harness.query.current = 'the harbor lights went out';
+
+    await harness.flow.finishSearch(effective[0] as SearchMatch, true);
+    await harness.flow.posted;
+
+    expect(useSearchResultAgregator.getState().searchId).not.toBe(searchId);
+    expect(eventsNamed('Search Result Found')).toEqual([
+      expect.objectContaining({
+        searchId,
+        query: 'the harbor lights went out',
+        matches: [
+          expect.objectContaining({ id: 'match-harbor-3', tmdbId: 301 }),
+          expect.objectContaining({ id: 'match-harbor-3b', tmdbId: 302 }),
+        ],
+      }),
+    ]);
+    expect(backend.state.posts.map((post) => post.body)).toEqual([
+      { tmdbId: 300, type: 'tv', actionType: 'searched' },
+    ]);
+  });
+
   it('finishes a search once, whoever asks', async () => {
     const harness = makeFlow();
     await started(harness);

@@ -14,7 +14,7 @@ import { decide, DECISION_TICK_MS, nextRun, textToDuration, timeLimitSecs } from
 import type { StartResult } from './RecorderService';
 import { recordingFileName } from './recordingFileName';
 import type { TitleDetails } from './titleDetails';
-import type { SearchMatch, UserReport } from './types';
+import type { ResolvedMatch, SearchMatch, UserReport } from './types';
 import { uploadSearchAudio } from './uploadSearchAudio';
 import type { SearchConfigs } from './useSearchConfigs';
 import { useSearchResultAgregator, WORDS_PER_MINUTE } from './useSearchResultAgregator';
@@ -33,6 +33,13 @@ export type SearchNotification = {
   image: string;
 };
 export type ReportedTitle = TitleDetails;
+/** What a search's finishing reads of the store and the transcript search after the stop. */
+type SearchView = {
+  searchId: string;
+  effectiveResults: readonly ResolvedMatch[];
+  report: Record<string, UserReport>;
+  query: string;
+};
 /** What a community post names of a title. */
 type PostableTitle = {
   tmdbId?: unknown;
@@ -105,6 +112,7 @@ export class SearchFlow {
   private run: string[] = [];
   private loop: TimerHandle | null = null;
   private stopDone: Promise<void> = Promise.resolve();
+  private replaced: SearchView | null = null;
 
   private deps!: SearchFlowDeps;
 
@@ -131,6 +139,7 @@ export class SearchFlow {
   }
 
   prepareSearch() {
+    this.keepReplacedSearch();
     this.deps.search.resetSearch();
     this.deps.clearTranscript();
     this.isStopping = false;
@@ -197,6 +206,20 @@ export class SearchFlow {
   /** Whole seconds since the recording started. */
   private elapsed() {
     return Math.floor((this.now().getTime() - this.startedAt) / 1000);
+  }
+
+  /** Keeps what the current search holds before a new search or a clearing replaces it. */
+  private keepReplacedSearch() {
+    const { searchId, effectiveResults, report } = store();
+    this.replaced = { searchId, effectiveResults, report, query: this.deps.search.query.current };
+  }
+
+  /** The search's live values, or those it held when a new search replaced it mid-finishing. */
+  private viewOf(searchId: string): SearchView {
+    const now = store();
+    if (now.searchId !== searchId && this.replaced?.searchId === searchId) return this.replaced;
+    const { effectiveResults, report } = now;
+    return { searchId, effectiveResults, report, query: this.deps.search.query.current };
   }
 
   tick() {
@@ -313,7 +336,7 @@ export class SearchFlow {
       searchId,
       audioFile: toFileUri(kept),
       audioIntensity: analyserConfigs.soundIntensity,
-      usersReport: store().report,
+      usersReport: this.viewOf(searchId).report,
       searchTime: dayjs(this.now()).format('YYYY-MM-DDTHH:mm:ssZ'),
       searchDuration,
     });
@@ -323,17 +346,18 @@ export class SearchFlow {
       path: kept,
       expectedOrigin: this.deps.uploadOrigin,
     });
+    const ended = this.viewOf(searchId);
     if (candidate) {
       tracking.track(AnalyticsEvent.SEARCH_RESULT_FOUND, {
-        matches: store().effectiveResults,
+        matches: ended.effectiveResults,
         searchId,
         audioUrl,
         analyserConfigs,
-        query: this.deps.search.query.current,
+        query: ended.query,
         pinePointed: isPinpointed,
       });
     }
-    const first = store().effectiveResults[0];
+    const first = ended.effectiveResults[0];
     if (combined && first) this.posted = this.postFoundTitle(first);
   }
 
@@ -402,6 +426,7 @@ export class SearchFlow {
 
   /** Ends a running recording without keeping it: the screen is closing or cleared. */
   abandon() {
+    this.keepReplacedSearch();
     this.stopLoop();
     if (this.isStarting) {
       this.isStartCancelled = true;
