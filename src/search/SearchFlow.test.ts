@@ -414,6 +414,30 @@ describe('the decision loop', () => {
     expect(harness.alerts).toHaveLength(2);
   });
 
+  it.each([
+    ['a certain result', () => jest.advanceTimersByTime(500)],
+    ['a transcription failure', (harness: Harness) => harness.flow.onTranscriptionError()],
+  ])(
+    'leaves no post pending when the button is pressed while %s stops the search',
+    async (_, end) => {
+      const harness = makeFlow();
+      await started(harness);
+      setCandidates([candidate('match-lantern', 100)]);
+      end(harness);
+
+      await harness.flow.stopByUser();
+      await harness.flow.finished;
+      harness.flow.report('good', { tmdbId: 101, type: 'movie' });
+      await harness.flow.posted;
+
+      expect(harness.flow.postPending).toBe(false);
+      expect(eventsNamed('Report Good Results')).toEqual([
+        expect.objectContaining({ postCreated: false }),
+      ]);
+      expect(backend.state.posts).toEqual([]);
+    },
+  );
+
   it('clears a pending post when the next search is prepared', async () => {
     const harness = makeFlow();
     await started(harness);

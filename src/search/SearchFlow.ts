@@ -272,6 +272,8 @@ export class SearchFlow {
 
   /** The user's press during a recording: finish without a notification. */
   async stopByUser() {
+    // A press while a rule or a failure already ends the search changes nothing of that end.
+    if (this.isFinishing) return this.finished;
     this.isPostPending = true;
     await this.finishSearch(undefined, false, { title: '', content: '' });
   }
