@@ -184,6 +184,13 @@ describe('finishing a search', () => {
       'merge',
     ]);
     expect(harness.notifications).toEqual([]);
+    expect(eventsNamed('Search Completed')).toEqual([
+      expect.objectContaining({
+        searchId,
+        query: 'the lantern must stay lit',
+        matches: [expect.objectContaining({ id: 'match-lantern' })],
+      }),
+    ]);
     const fileName = `${searchId}-ada____x-2026-12-30-09-05-19.wav`;
     const entry = useSearchResultAgregator.getState().searchHistory[searchId];
     expect(entry).toMatchObject({
@@ -374,6 +381,53 @@ describe('the decision loop', () => {
     expect(eventsNamed('Search Result Certain')).toHaveLength(1);
     await harness.flow.finished;
   });
+
+  const harbor = (id: string, tmdbId: number, score: number) => ({
+    ...candidate(id, score, { title: 'The Harbor' }),
+    tmdbId,
+    type: 'movie',
+  });
+  const sixtyTwoWords = Array.from({ length: 62 }, (_, index) => `word${index}`).join(' ');
+
+  it.each([
+    {
+      rule: 'combined',
+      matches: [candidate('match-harbor', 45)],
+      effective: [harbor('match-harbor', 301, 70), harbor('match-harbor-b', 302, 30)],
+      query: '',
+      event: 'Search Result Combined',
+      properties: {
+        mostEffectiveResults: [
+          { title: 'The Harbor', tmdbId: 301 },
+          { title: 'The Harbor', tmdbId: 302 },
+        ],
+      },
+      title: 'We found what you are watching!',
+    },
+    {
+      rule: 'speech',
+      matches: [],
+      effective: [],
+      query: sixtyTwoWords,
+      event: 'Search Result Word Count',
+      properties: { secsInQuery: 25, certaintyWordCount: 25 },
+      title: 'Search results available',
+    },
+  ])(
+    'ends by the $rule rule with its event and notification',
+    async ({ matches, effective, query, event, properties, title }) => {
+      const harness = makeFlow();
+      const searchId = await started(harness);
+      setCandidates(matches, effective);
+      harness.query.current = query;
+
+      jest.advanceTimersByTime(500);
+      await harness.flow.finished;
+
+      expect(eventsNamed(event)).toEqual([expect.objectContaining({ ...properties, searchId })]);
+      expect(harness.notifications.map((notification) => notification.title)).toEqual([title]);
+    },
+  );
 
   it('sets the post pending on a time-limit end, so a good report posts the title', async () => {
     const harness = makeFlow();
