@@ -344,6 +344,23 @@ describe('finishing a search', () => {
     ]);
   });
 
+  it.each([
+    [true, ['bubbleStop', 'stop']],
+    [false, ['stop']],
+  ])(
+    'tells the bubble of the stop before the recorder stops when in the background: %p',
+    async (isInBackground, expected) => {
+      const harness = makeFlow({ isAppInBackground: () => isInBackground });
+      await started(harness);
+
+      await harness.flow.stopByUser();
+
+      expect(harness.calls.filter((call) => call === 'bubbleStop' || call === 'stop')).toEqual(
+        expected,
+      );
+    },
+  );
+
   it('finishes a search once, whoever asks', async () => {
     const harness = makeFlow();
     await started(harness);
