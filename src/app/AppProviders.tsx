@@ -7,14 +7,16 @@ import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
 import { WithTranscription } from '@/search/WithTranscription';
+import { WithAds } from '@/services/ads/WithAds';
+import { WithMaintenance } from '@/services/maintenance/WithMaintenance';
 import { WithAuth } from '@/session/WithAuth';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
- * The provider layers, outermost first: loader, auth, API, transcription, bottom-sheet host and
- * splash, then the root navigator; the toast host sits after them so toasts are drawn above every
- * screen.
+ * The provider layers, outermost first: loader, auth, API, transcription, bottom-sheet host,
+ * splash, ads and the maintenance watch, then the root navigator; the toast host sits after them
+ * so toasts are drawn above every screen.
  */
 export function AppProviders() {
   return (
@@ -25,9 +27,13 @@ export function AppProviders() {
             <WithTranscription>
               <BottomSheetModalProvider>
                 <WithSplashScreen>
-                  <View style={styles.root} testID="app-root">
-                    <RootSack />
-                  </View>
+                  <WithAds>
+                    <WithMaintenance>
+                      <View style={styles.root} testID="app-root">
+                        <RootSack />
+                      </View>
+                    </WithMaintenance>
+                  </WithAds>
                 </WithSplashScreen>
               </BottomSheetModalProvider>
             </WithTranscription>

@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { accessibilityState } from './fakes/accessibility';
+import { adsState } from './fakes/ads';
 import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
@@ -24,6 +25,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   accessibilityState.reset();
+  adsState.reset();
   analyticsState.reset();
   appStateState.reset();
   crashState.reset();
