@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { WithApi } from '@/api/WithApi';
+import { WithCopyable } from '@/components/popover/WithCopyable';
+import { WithFocus } from '@/components/popover/WithFocus';
 import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
@@ -14,9 +16,10 @@ import { WithAuth } from '@/session/WithAuth';
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
- * The provider layers, outermost first: loader, auth, API, transcription, bottom-sheet host,
- * splash, ads and the maintenance watch, then the root navigator; the toast host sits after them
- * so toasts are drawn above every screen.
+ * The provider layers, outermost first: loader, auth, API, transcription, the tooltip and copy
+ * popovers, bottom-sheet host, splash (with the connectivity banner), ads and the maintenance
+ * watch, then the root navigator; the toast host sits after them so toasts are drawn above every
+ * screen.
  */
 export function AppProviders() {
   return (
@@ -25,17 +28,21 @@ export function AppProviders() {
         <WithAuth>
           <WithApi>
             <WithTranscription>
-              <BottomSheetModalProvider>
-                <WithSplashScreen>
-                  <WithAds>
-                    <WithMaintenance>
-                      <View style={styles.root} testID="app-root">
-                        <RootSack />
-                      </View>
-                    </WithMaintenance>
-                  </WithAds>
-                </WithSplashScreen>
-              </BottomSheetModalProvider>
+              <WithFocus>
+                <WithCopyable>
+                  <BottomSheetModalProvider>
+                    <WithSplashScreen>
+                      <WithAds>
+                        <WithMaintenance>
+                          <View style={styles.root} testID="app-root">
+                            <RootSack />
+                          </View>
+                        </WithMaintenance>
+                      </WithAds>
+                    </WithSplashScreen>
+                  </BottomSheetModalProvider>
+                </WithCopyable>
+              </WithFocus>
             </WithTranscription>
           </WithApi>
         </WithAuth>

@@ -5,6 +5,8 @@ import { adsState } from './fakes/ads';
 import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
+import { clipboardState } from './fakes/clipboard';
+import { connectivityState } from './fakes/connectivity';
 import { crashState } from './fakes/crashReports';
 import { filesState } from './fakes/files';
 import { floatingBubbleState } from './fakes/floatingBubble';
@@ -28,6 +30,8 @@ beforeEach(() => {
   adsState.reset();
   analyticsState.reset();
   appStateState.reset();
+  clipboardState.reset();
+  connectivityState.reset();
   crashState.reset();
   filesState.reset();
   floatingBubbleState.reset();
