@@ -1,5 +1,8 @@
 /** `null` stands for "not yet known". */
-export type ConnectivityReport = { isConnected: boolean | null; isInternetReachable: boolean | null };
+export type ConnectivityReport = {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
 
 export type Connectivity = {
   /** Where the reachability check goes, where the platform runs one itself (browsers). */
