@@ -77,6 +77,25 @@ describe('the maintenance watch', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('checks every 10 s while the backend cannot be reached, and stops at the first answer', async () => {
+    const answers: MaintenanceState[] = ['unknown', 'unknown', 'off'];
+    const showAlert = jest.fn();
+    let watch: MaintenanceWatch | null = null;
+    // A failed check is itself a failure the provider reports to its error listeners.
+    const check = jest.fn(async () => {
+      const answer = answers.shift() ?? 'off';
+      if (answer === 'unknown') watch?.onFailure();
+      return answer;
+    });
+    watch = new MaintenanceWatch({ check, isOnFirstRoute: () => true, showAlert });
+
+    watch.onFailure();
+    for (let round = 0; round < 5; round += 1) await advanceBy(TEN_SECONDS);
+
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('stays quiet when the check cannot tell, waiting for the next failure', async () => {
     const { watch, check, showAlert } = setup(['unknown']);
 

@@ -12,7 +12,8 @@ import { checkMaintenance } from './maintenanceCheck';
 import { MaintenancePoll } from './MaintenancePoll';
 import { useMaintenanceStore } from './useMaintenanceStore';
 
-const returnFromMaintenance = () => {
+/** Leaves the maintenance screen for the first route and tells the user the services are back. */
+export const returnFromMaintenance = () => {
   const first = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0] : undefined;
   // Navigating to a route already in the stack pops back to it, so no second copy is stacked.
   if (first) navigate(first.name, {});
