@@ -12,7 +12,6 @@ export const Logs = {
   ERROR_DELETING_PREVIOUS_COMBINATION: 'Error deleting previous combination',
   ERROR_LOADING_AD: 'Error loading ad',
   ADS_INIT_ERROR: 'Ads init error',
-  ERROR_SHOWING_AD: 'Error showing ad',
   WITH_API_ERROR: 'With API error',
   NATIVE_MODULES_ERROR: 'Native modules error',
   ERROR_GETTING_TRANSCRIPTION_TOKEN: 'Error getting transcription token',

@@ -1,10 +1,10 @@
 import type { Ads, Interstitial, InterstitialEvent } from '@/platform/ads/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import { crashReporter } from '@/services/crashReporter';
-import { Logs } from '@/services/Logs';
 import tracking from '@/services/tracking';
 
 export const INTERSTITIAL_KEYWORDS = ['fashion', 'movies'];
+export const ERROR_SHOWING_AD = 'Error showing ad';
 
 const TRACKED: Partial<Record<InterstitialEvent['type'], string>> = {
   loaded: AnalyticsEvent.INTERSTITIAL_AD_LOADED,
@@ -70,7 +70,7 @@ export class AdGate {
     interstitial
       .show()
       .catch((error: unknown) => {
-        crashReporter.message(Logs.ERROR_SHOWING_AD, { extra: { error: describeError(error) } });
+        crashReporter.message(ERROR_SHOWING_AD, { extra: { error: describeError(error) } });
         this.onScreen = null;
         this.runPending();
       })
