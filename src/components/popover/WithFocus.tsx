@@ -1,5 +1,5 @@
 import { type PropsWithChildren, useCallback, useMemo, useRef, useState } from 'react';
-import type { GestureResponderHandlers } from 'react-native';
+import { PanResponder } from 'react-native';
 
 import { type ContentGetter, FocusProvider, useFocus } from './FocusContext';
 import { TOOLTIP_RAISE } from './popoverGeometry';
@@ -18,23 +18,15 @@ export function Focus({
   onMove: (x: number, y: number) => void;
 }) {
   const { contentGetter, visible, xPosition, yPosition } = useFocus();
-  const start = useRef({ x: 0, y: 0, hasMoved: false });
-  const handlers: GestureResponderHandlers = {
-    onStartShouldSetResponder: () => true,
-    onResponderGrant: ({ nativeEvent }) => {
-      start.current = { x: nativeEvent.pageX, y: nativeEvent.pageY, hasMoved: false };
-    },
-    onResponderMove: ({ nativeEvent }) => {
-      const { x, y } = start.current;
-      if (Math.hypot(nativeEvent.pageX - x, nativeEvent.pageY - y) > DRAG_SLOP) {
-        start.current.hasMoved = true;
-      }
-      if (start.current.hasMoved) onMove(nativeEvent.pageX, nativeEvent.pageY);
-    },
-    onResponderRelease: () => {
-      if (!start.current.hasMoved) onClose();
-    },
-  };
+  // Presses stay with the column's press areas; a finger that moves takes the column over.
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.hypot(dx, dy) > DRAG_SLOP,
+        onPanResponderMove: ({ nativeEvent }) => onMove(nativeEvent.pageX, nativeEvent.pageY),
+      }),
+    [onMove],
+  );
   return (
     <PopoverWindow
       visible={visible}
@@ -42,7 +34,7 @@ export function Focus({
       y={yPosition}
       raise={TOOLTIP_RAISE}
       onClose={onClose}
-      columnHandlers={handlers}
+      columnHandlers={drag.panHandlers}
       testID="tooltip-popover"
     >
       {contentGetter.current()}
