@@ -119,6 +119,27 @@ describe('backend stand-in', () => {
     ]);
   });
 
+  it('closes every route but the check while maintenance is on, switched over HTTP', async () => {
+    const turn = (isOn: unknown) =>
+      fetch(`${backend.url}/__dev/maintenance`, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ isOn }),
+      });
+
+    expect((await turn('yes')).status).toBe(400);
+    expect((await turn(true)).status).toBe(200);
+    const closed = await fetch(`${backend.url}/auth/user`);
+    const check = await call('GET', '/maintenance/check');
+    await turn(false);
+    const reopened = await call('GET', '/maintenance/check');
+
+    expect(closed.status).toBe(503);
+    expect(await closed.json()).toEqual({ message: 'Under maintenance' });
+    expect(check.data).toEqual({ maintenanceMode: true });
+    expect(reopened.data).toEqual({ maintenanceMode: false });
+  });
+
   it('answers the browser preflight with the headers the app sends', async () => {
     const response = await fetch(`${backend.url}/auth/user`, { method: 'OPTIONS' });
 

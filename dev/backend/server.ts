@@ -6,6 +6,7 @@ import { parse } from 'qs';
 import { RequestLog } from './requestLog';
 import { decodePath, normalizePath, Router } from './router';
 import { allRoutes } from './routes';
+import { isClosedForMaintenance } from './routes/maintenance';
 import { BackendState, type BackendStateOptions } from './state';
 import type { Reply, RouteFile } from './types';
 
@@ -126,6 +127,8 @@ export const startBackend = async (options: StartBackendOptions = {}): Promise<B
       };
     } else if (fault?.kind === 'status') {
       reply = { status: fault.status ?? 500, body: fault.body ?? { message: 'Scripted failure' } };
+    } else if (isClosedForMaintenance(state.switches.maintenance, path)) {
+      reply = { status: 503, body: { message: 'Under maintenance' } };
     } else {
       const found = router.matchSegments(method, segments);
       if (!found) {

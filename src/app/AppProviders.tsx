@@ -3,17 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { WithApi } from '@/api/WithApi';
+import { WithCopyable } from '@/components/popover/WithCopyable';
+import { WithFocus } from '@/components/popover/WithFocus';
 import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
 import { WithTranscription } from '@/search/WithTranscription';
+import { WithAds } from '@/services/ads/WithAds';
+import { WithMaintenance } from '@/services/maintenance/WithMaintenance';
 import { WithAuth } from '@/session/WithAuth';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
- * The provider layers, outermost first: loader, auth, API, transcription, bottom-sheet host and
- * splash, then the root navigator; the toast host sits after them so toasts are drawn above every
+ * The provider layers, outermost first: loader, auth, API, transcription, the tooltip and copy
+ * popovers, bottom-sheet host, splash (with the connectivity banner), ads and the maintenance
+ * watch, then the root navigator; the toast host sits after them so toasts are drawn above every
  * screen.
  */
 export function AppProviders() {
@@ -23,13 +28,21 @@ export function AppProviders() {
         <WithAuth>
           <WithApi>
             <WithTranscription>
-              <BottomSheetModalProvider>
-                <WithSplashScreen>
-                  <View style={styles.root} testID="app-root">
-                    <RootSack />
-                  </View>
-                </WithSplashScreen>
-              </BottomSheetModalProvider>
+              <WithFocus>
+                <WithCopyable>
+                  <BottomSheetModalProvider>
+                    <WithSplashScreen>
+                      <WithAds>
+                        <WithMaintenance>
+                          <View style={styles.root} testID="app-root">
+                            <RootSack />
+                          </View>
+                        </WithMaintenance>
+                      </WithAds>
+                    </WithSplashScreen>
+                  </BottomSheetModalProvider>
+                </WithCopyable>
+              </WithFocus>
             </WithTranscription>
           </WithApi>
         </WithAuth>

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Connecting } from '@/components/Connecting';
 import DarkColors from '@/config/theme';
 
 import { APP_FONTS } from './fonts';
@@ -24,7 +25,13 @@ export function WithSplashScreen({ children }: WithSplashScreenProps) {
   }, [isReady]);
 
   if (!isReady) return null;
-  return <View style={styles.container}>{children}</View>;
+  // The banner comes after the content, so it is drawn above it.
+  return (
+    <View style={styles.container}>
+      {children}
+      <Connecting />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -54,17 +54,29 @@ describe('the loading overlay', () => {
     expect(screen.queryByTestId(LOADER_OVERLAY_TEST_ID)).toBeNull();
   });
 
-  it('is gone after two calls that set loading and one that clears it', async () => {
+  it('stays while one of two overlapping users is still loading, and goes with the last', async () => {
     renderLoader();
     await act(async () => {});
 
     setLoading(true);
     setLoading(true);
+    setLoading(false);
     expect(screen.getByTestId(LOADER_OVERLAY_TEST_ID)).toBeOnTheScreen();
+    expect(loaderSeen().loading).toBe(true);
     setLoading(false);
 
     expect(screen.queryByTestId(LOADER_OVERLAY_TEST_ID)).toBeNull();
     expect(loaderSeen().loading).toBe(false);
+  });
+
+  it('ignores a release that no caller asked for', async () => {
+    renderLoader();
+    await act(async () => {});
+
+    setLoading(false);
+    setLoading(true);
+
+    expect(screen.getByTestId(LOADER_OVERLAY_TEST_ID)).toBeOnTheScreen();
   });
 
   it('takes every touch while it shows, and gives them back after', async () => {

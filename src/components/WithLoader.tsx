@@ -2,6 +2,7 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import {
   createContext,
   type PropsWithChildren,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -47,10 +48,17 @@ function useIsReduceTransparencyEnabled(): boolean {
   return isEnabled;
 }
 
-/** Holds the app-wide loading flag and, while it is set, covers its children with a blur. */
+/**
+ * Covers its children with a blur while any caller is loading: each `setLoading(true)` counts one
+ * user, each `setLoading(false)` releases one, so overlapping calls do not end each other's loader.
+ */
 export function WithLoader({ children }: PropsWithChildren) {
-  const [loading, setLoading] = useState(false);
-  const value = useMemo(() => ({ loading, setLoading }), [loading]);
+  const [users, setUsers] = useState(0);
+  const setLoading = useCallback((isLoading: boolean) => {
+    setUsers((count) => Math.max(0, count + (isLoading ? 1 : -1)));
+  }, []);
+  const loading = users > 0;
+  const value = useMemo(() => ({ loading, setLoading }), [loading, setLoading]);
   const isReduceTransparencyEnabled = useIsReduceTransparencyEnabled();
   const blurTarget = useRef<View>(null);
 

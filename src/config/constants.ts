@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { documentDirectory } from '@/platform/files';
@@ -64,6 +64,16 @@ export const LAST_DAY_OF_WEEKEND = 0;
 
 /** One stop function per playing video id, so a starting player can stop all others. */
 export const PlayingVideos = new Map<string, () => void>();
+
+/** Ad unit ids of this platform; empty texts where there is no ads SDK. */
+export const ADS_UNITS = Platform.select({
+  android: {
+    banner: SETTINGS.adsBannerUnitAndroid,
+    interstitial: SETTINGS.adsInterstitialUnitAndroid,
+  },
+  ios: { banner: SETTINGS.adsBannerUnitIos, interstitial: SETTINGS.adsInterstitialUnitIos },
+  default: { banner: '', interstitial: '' },
+});
 
 export const SITE_URL = siteUrlOf(SETTINGS.siteHost);
 /** The site's www address, where the OAuth2 callback lives; a local run's address stays as is. */

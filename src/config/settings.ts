@@ -43,6 +43,11 @@ export const SETTINGS = {
    * local run uploads to the backend stand-in's bucket).
    */
   uploadOrigin: read(process.env.EXPO_PUBLIC_UPLOAD_ORIGIN, originOf(apiBaseUrl)),
+  /** Ad unit ids of the ad network account, by platform. */
+  adsBannerUnitAndroid: read(process.env.EXPO_PUBLIC_ADS_BANNER_UNIT_ANDROID, ''),
+  adsBannerUnitIos: read(process.env.EXPO_PUBLIC_ADS_BANNER_UNIT_IOS, ''),
+  adsInterstitialUnitAndroid: read(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_UNIT_ANDROID, ''),
+  adsInterstitialUnitIos: read(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_UNIT_IOS, ''),
   /** YouTube id of the intro tips video. */
   tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
 } as const;

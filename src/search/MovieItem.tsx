@@ -21,7 +21,7 @@ import DarkColors from '@/config/theme';
 import type { HomeRootParamList, PartialTitle } from '@/navigation/types';
 import { appState } from '@/platform/appState';
 
-import { runThroughAdGate } from './adGate';
+import { useAdGate } from './adGate';
 import {
   canReportOn,
   displayTitleOf,
@@ -112,6 +112,7 @@ export function MovieItem({
     [],
   );
 
+  const runThroughAdGate = useAdGate();
   const open = () => {
     // Details of a title not yet known would open empty: the press waits for the title.
     if (pressed || !movie || !title) return;

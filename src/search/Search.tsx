@@ -13,6 +13,7 @@ import type { SearchStackParamList } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import { links } from '@/platform/links';
+import { AdBanner } from '@/services/ads/AdBanner';
 import { presentSearchNotification } from '@/services/notifications/presentSearchNotification';
 import { useAppConfigs } from '@/services/remoteConfigs';
 import { useAuth } from '@/session';
@@ -188,6 +189,7 @@ export function Search() {
           onReport={(value, item) => flow.report(value, item)}
         />
       ))}
+      <AdBanner screen="search" absoluteBottom flatBottom />
       {showTranscript && <TranscriptView isRecording={action === 'recording'} />}
       <SearchSideButtons
         canClear={matches.length > 0}

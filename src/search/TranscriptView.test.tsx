@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WithFocus } from '@/components/popover/WithFocus';
 import { hapticsState } from '@/test/fakes/haptics';
 
 import { TranscriptionContext, type TranscriptionContextValue } from './TranscriptionContext';
@@ -30,9 +31,11 @@ const renderView = (storedText = '') => {
   useTranscribeStore.setState({ text: storedText });
   const transcription = fakeTranscription();
   const view = render(
-    <TranscriptionContext.Provider value={transcription.value}>
-      <TranscriptView isRecording />
-    </TranscriptionContext.Provider>,
+    <WithFocus>
+      <TranscriptionContext.Provider value={transcription.value}>
+        <TranscriptView isRecording />
+      </TranscriptionContext.Provider>
+    </WithFocus>,
   );
   return { ...transcription, ...view };
 };
@@ -83,7 +86,9 @@ describe('the transcript panel', () => {
   it('with an empty store, shows only the explaining card on a tap and hides it on the next', () => {
     renderView();
 
-    fireEvent.press(screen.getByTestId('transcript-toggle'));
+    fireEvent.press(screen.getByTestId('transcript-toggle'), {
+      nativeEvent: { pageX: 200, pageY: 500 },
+    });
 
     expect(screen.getByText('Transcript')).toBeOnTheScreen();
     expect(
@@ -92,7 +97,8 @@ describe('the transcript panel', () => {
     expect(isOpen()).toBe(false);
     expect(hapticsState.kinds).toEqual(['impactMedium']);
 
-    fireEvent.press(screen.getByTestId('transcript-toggle'));
+    // While the tooltip is open its window takes every touch: the next tap lands on it.
+    fireEvent.press(screen.getByTestId('tooltip-popover-screen'));
 
     expect(screen.queryByText('Transcript')).not.toBeOnTheScreen();
   });

@@ -15,8 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AnimatedWriteIcon } from '@/components/icons';
+import { Focusable } from '@/components/popover/Focusable';
 import {
-  APTIC_TRIGGER_OPTIONS,
   RECORDER_SIZE,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
@@ -26,7 +26,6 @@ import {
 import { shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
-import { haptics } from '@/platform/haptics';
 
 import { useTranscribe } from './TranscriptionContext';
 import {
@@ -54,13 +53,24 @@ const SHADE_GRADIENT = [0.9, 0.7, 0.3, 0.1, 0].map(DarkColors.getTransparentPrim
 ];
 const ICON_COLORS = ['rgba(30, 164, 217, 0.9)', 'rgba(0, 0, 0, 0.0)', 'rgba(255, 9, 0, 1)'];
 
+/** The card of the tooltip that explains the transcript. */
+function TranscriptHint() {
+  const { text } = useText();
+  return (
+    <View style={styles.hint} testID="transcript-hint">
+      <Text style={styles.hintTitle}>{text.search.transcribe.title}</Text>
+      <View style={styles.hintGap} />
+      <Text style={styles.hintDescription}>{text.search.transcribe.description}</Text>
+    </View>
+  );
+}
+
 /** The live transcript of the running search, in a panel below the record button. */
 export function TranscriptView({ isRecording }: TranscriptViewProps) {
   const { text: texts } = useText();
   const { addExternalHandler, removeExternalHandler } = useTranscribe();
   const text = useTranscribeStore((state) => state.text);
   const [isExpanded, setIsExpanded] = useState(false);
-  const [isHintShown, setIsHintShown] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const visibility = useSharedValue(0);
   const recording = useSharedValue(0);
@@ -70,7 +80,6 @@ export function TranscriptView({ isRecording }: TranscriptViewProps) {
     addExternalHandler(TRANSCRIBER_HANDLER_KEY, (transcript) => {
       if (transcript !== '') {
         setIsExpanded(true);
-        setIsHintShown(false);
       }
       // The store is read here, not from the render, so a quick run of replies never compares
       // against an older text.
@@ -129,29 +138,16 @@ export function TranscriptView({ isRecording }: TranscriptViewProps) {
     ),
   );
 
-  const pressIcon = () => {
-    if (useTranscribeStore.getState().text !== '') {
-      setIsHintShown(false);
-      setIsExpanded((current) => !current);
-      return;
-    }
-    if (!isHintShown) haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
-    setIsHintShown((current) => !current);
-  };
+  const iconLabels = {
+    testID: 'transcript-toggle',
+    accessibilityRole: 'button',
+    accessibilityLabel: texts.search.transcribe.title,
+    accessibilityState: { expanded: isExpanded },
+  } as const;
+  const icon = <AnimatedWriteIcon width={50} height={50} animatedColor={iconColor} />;
 
   return (
     <>
-      {isHintShown && text === '' ? (
-        <Pressable
-          style={styles.hint}
-          onPress={() => setIsHintShown(false)}
-          testID="transcript-hint"
-        >
-          <Text style={styles.hintTitle}>{texts.search.transcribe.title}</Text>
-          <View style={styles.hintGap} />
-          <Text style={styles.hintDescription}>{texts.search.transcribe.description}</Text>
-        </Pressable>
-      ) : null}
       <Animated.View style={[styles.panel, panelStyle]}>
         <LinearGradient colors={PANEL_GRADIENT} style={StyleSheet.absoluteFill} />
         <Animated.View style={[styles.fill, contentStyle]}>
@@ -168,16 +164,20 @@ export function TranscriptView({ isRecording }: TranscriptViewProps) {
         <Animated.View style={[styles.shade, contentStyle]} pointerEvents="none">
           <LinearGradient colors={SHADE_GRADIENT} style={StyleSheet.absoluteFill} />
         </Animated.View>
-        <Pressable
-          style={styles.icon}
-          onPress={pressIcon}
-          testID="transcript-toggle"
-          accessibilityRole="button"
-          accessibilityLabel={texts.search.transcribe.title}
-          accessibilityState={{ expanded: isExpanded }}
-        >
-          <AnimatedWriteIcon width={50} height={50} animatedColor={iconColor} />
-        </Pressable>
+        {text === '' ? (
+          // Without a transcript yet, the icon explains what will show up here.
+          <Focusable style={styles.icon} getContent={() => <TranscriptHint />} {...iconLabels}>
+            {icon}
+          </Focusable>
+        ) : (
+          <Pressable
+            style={styles.icon}
+            onPress={() => setIsExpanded((current) => !current)}
+            {...iconLabels}
+          >
+            {icon}
+          </Pressable>
+        )}
       </Animated.View>
     </>
   );
@@ -208,11 +208,6 @@ const styles = StyleSheet.create({
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 70 },
   icon: { position: 'absolute', top: 10, alignSelf: 'center', width: 50, height: 50 },
   hint: {
-    position: 'absolute',
-    top: PANEL_TOP,
-    // Above the closed panel, so it stands beside the icon without being clipped by the panel.
-    transform: [{ translateY: 50 - 150 - 10 }],
-    left: (SCREEN_WIDTH * 0.3) / 2,
     width: SCREEN_WIDTH * 0.7,
     height: 150,
     backgroundColor: DarkColors.background,

@@ -1,9 +1,12 @@
 import { configure } from '@testing-library/react-native';
 
 import { accessibilityState } from './fakes/accessibility';
+import { adsState } from './fakes/ads';
 import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
+import { clipboardState } from './fakes/clipboard';
+import { connectivityState } from './fakes/connectivity';
 import { crashState } from './fakes/crashReports';
 import { filesState } from './fakes/files';
 import { floatingBubbleState } from './fakes/floatingBubble';
@@ -24,8 +27,11 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   accessibilityState.reset();
+  adsState.reset();
   analyticsState.reset();
   appStateState.reset();
+  clipboardState.reset();
+  connectivityState.reset();
   crashState.reset();
   filesState.reset();
   floatingBubbleState.reset();

@@ -40,3 +40,6 @@ jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'
 jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
 jest.mock('@/platform/uuid', () => require('@/test/fakes/uuid'));
 jest.mock('@/platform/floatingBubble', () => require('@/test/fakes/floatingBubble'));
+jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
+jest.mock('@/platform/connectivity', () => require('@/test/fakes/connectivity'));
+jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));

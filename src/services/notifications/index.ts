@@ -9,6 +9,7 @@ export {
 export { startNotificationLayer } from './notificationLayer';
 export { hasNotificationPerms, requestNotificationOneSignal } from './notificationPerms';
 export { presentSearchNotification, type SearchNotification } from './presentSearchNotification';
+export { type ReminderEntryActions, setReminderEntryActions } from './reminderEntryActions';
 export {
   type NotificationCallback,
   subscribeToSearchNotification,

@@ -63,15 +63,18 @@ export const scheduleWatchNotification = async ({
   return id;
 };
 
-/** Schedules the same reminder again `minutes` from now; a picture it cannot take is left out. */
+/**
+ * Schedules the same reminder again `minutes` from now and resolves to its new id; a picture it
+ * cannot take is left out.
+ */
 export const snoozeReminder = async (
   reminder: { title: string; body: string; imageUri: string | null; data: WatchNotificationData },
   minutes: number,
-): Promise<void> => {
+): Promise<string> => {
   const time = new Date(Date.now() + minutes * 60_000);
   const { title, body, data } = reminder;
   try {
-    await scheduleWatchNotification({
+    return await scheduleWatchNotification({
       title,
       body,
       data,
@@ -80,7 +83,7 @@ export const snoozeReminder = async (
     });
   } catch {
     // The shown picture may be gone from the system's store: the reminder matters more.
-    await scheduleWatchNotification({ title, body, data, time });
+    return scheduleWatchNotification({ title, body, data, time });
   }
 };
 

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+
+import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
+import { haptics } from '@/platform/haptics';
+
+import { useCopyable } from './CopyableContext';
+
+export type CopyableProps = {
+  children: ReactNode;
+  copyableText: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const LONG_PRESS_MS = 500;
+const layoutTransition = LinearTransition.duration(300);
+
+/** Makes its children open the copy bubble on a long press. */
+export function Copyable({ children, copyableText, style }: CopyableProps) {
+  const { setVisible, setCopyableText } = useCopyable();
+  const open = ({ nativeEvent }: GestureResponderEvent) => {
+    setVisible({ visible: true, xPos: nativeEvent.pageX, yPos: nativeEvent.pageY });
+    setCopyableText(copyableText);
+    haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
+  };
+  return (
+    <Animated.View layout={layoutTransition} style={style}>
+      <Pressable onLongPress={open} delayLongPress={LONG_PRESS_MS} testID="copyable">
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,1 @@
+export type Clipboard = { setText(text: string): Promise<void> };
