@@ -113,14 +113,15 @@ export class YtPlayerController {
     this.playPause(focussed !== 0);
   }
 
-  onFocusChange(value: number) {
+  readonly onFocusChange = (value: number) => {
     this.deps.values.set('isVideoFocussed', value);
     if (this.deps.owner().notAutoPlay() !== 0) return;
     if (this.canPlayOnFocus !== 0) this.focus.call(value !== 0);
-  }
+  };
 
   async onReady(focussed: number) {
     this.isLoaded = true;
+    this.deps.onChange();
     this.playPause(focussed !== 0);
     await this.lookUpThumbnail();
   }
