@@ -38,6 +38,8 @@ const exportAndTest = async (dist: string) => {
   const buildEnv = {
     EXPO_PUBLIC_API_BASE_URL: backend.url,
     EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
+    EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: `${backend.url}/youtube/iframe_api`,
+    EXPO_PUBLIC_YOUTUBE_OEMBED_URL: `${backend.url}/youtube/oembed`,
     CI: '1',
   };
   const exportCode = await run(

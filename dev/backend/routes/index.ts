@@ -1,6 +1,7 @@
 import type { RouteFile } from '../types';
 import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
+import { mediaRoutes } from './media';
 import { movieRoutes } from './movies';
 import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
@@ -19,4 +20,5 @@ export const allRoutes: RouteFile[] = [
   searchRoutes,
   movieRoutes,
   uploadRoutes,
+  mediaRoutes,
 ];

@@ -112,6 +112,7 @@ export function YtVideo(props: YtVideoProps) {
     embed: new Latest<YoutubeEmbedHandle | null>(null),
     isScreenFocused: new Latest(isScreenFocused),
     videoId: new Latest(videoId),
+    focussed: new Latest(focussed),
   }));
   const [controller] = useState(
     () =>
@@ -133,12 +134,13 @@ export function YtVideo(props: YtVideoProps) {
   useEffect(() => {
     latest.owner.set(ownerOf(props));
     latest.isScreenFocused.set(isScreenFocused);
+    latest.focussed.set(focussed);
   });
 
   useEffect(() => {
-    controller.start(focussed.get());
+    controller.start(latest.focussed.get().get());
     return () => controller.dispose();
-  }, [controller, focussed]);
+  }, [controller, latest]);
 
   useEffect(() => {
     const previous = latest.videoId.get();
