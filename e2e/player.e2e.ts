@@ -96,6 +96,14 @@ describe('title media in the browser', () => {
     const log = await waitForLog(page, 'lantern-trailer', (entry) =>
       entry.states.includes(PLAYING),
     );
+    // The seek bar's poll reads the time from the IFrame API and moves the fill.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="seeker-fill-lantern-trailer"]')?.clientWidth ?? 0) >
+        0,
+      undefined,
+      { timeout: 10000 },
+    );
     await page.getByTestId('player-touch-lantern-trailer').click();
     // The controls spring in after a tap.
     await page.waitForTimeout(1000);

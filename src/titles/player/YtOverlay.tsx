@@ -169,15 +169,26 @@ export function YtOverlay(props: YtOverlayProps) {
 
   return (
     <View style={styles.box}>
-      <Animated.View style={[styles.frame, { width, height: frameHeight }, frameStyle]}>
+      <Animated.View
+        style={[styles.frame, { width, height: frameHeight }, frameStyle]}
+        testID={`player-frame-${props.videoId}`}
+      >
         {props.children}
       </Animated.View>
       <View style={[styles.area, { width, height: areaHeight }]}>
-        <Animated.View style={[StyleSheet.absoluteFill, coverStyle]} pointerEvents="none">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, coverStyle]}
+          pointerEvents="none"
+          testID={`player-cover-${props.videoId}`}
+        >
           <Cover thumbnail={props.thumbnail} style={{ width, height: areaHeight }} />
         </Animated.View>
         {props.thumbnail ? (
-          <Animated.View style={[styles.circle, styles.ring, ringStyle]} pointerEvents="none">
+          <Animated.View
+            style={[styles.circle, styles.ring, ringStyle]}
+            pointerEvents="none"
+            testID={`player-ring-${props.videoId}`}
+          >
             <ActivityIndicator size="large" color={DarkColors.primary} />
           </Animated.View>
         ) : null}
@@ -188,7 +199,10 @@ export function YtOverlay(props: YtOverlayProps) {
             testID={`player-touch-${props.videoId}`}
           />
         </Animated.View>
-        <Animated.View style={[styles.circle, styles.playPause, playPauseStyle]}>
+        <Animated.View
+          style={[styles.circle, styles.playPause, playPauseStyle]}
+          testID={`player-play-pause-box-${props.videoId}`}
+        >
           <Pressable
             style={styles.circleButton}
             onPress={props.onPlayPause}
@@ -202,7 +216,10 @@ export function YtOverlay(props: YtOverlayProps) {
           </Pressable>
         </Animated.View>
       </View>
-      <Animated.View style={[styles.mute, { top: props.muteTop || 10 }, muteStyle]}>
+      <Animated.View
+        style={[styles.mute, { top: props.muteTop || 10 }, muteStyle]}
+        testID={`player-mute-box-${props.videoId}`}
+      >
         <Pressable
           style={styles.muteDisc}
           onPress={props.onMute}
@@ -212,7 +229,10 @@ export function YtOverlay(props: YtOverlayProps) {
           <SpeakerIcon width={15} height={15} />
         </Pressable>
       </Animated.View>
-      <Animated.View style={[styles.seeker, seekerStyle]}>
+      <Animated.View
+        style={[styles.seeker, seekerStyle]}
+        testID={`player-seeker-box-${props.videoId}`}
+      >
         <YtSeeker
           {...props.seeker}
           focussed={props.seeker.focussed}

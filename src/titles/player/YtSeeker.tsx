@@ -196,7 +196,7 @@ export function YtSeeker(props: YtSeekerProps) {
           }}
         >
           <Animated.View style={[styles.bar, barStyle]}>
-            <Animated.View style={[styles.fill, fillStyle]} />
+            <Animated.View style={[styles.fill, fillStyle]} testID={`seeker-fill-${videoId}`} />
           </Animated.View>
         </View>
       </GestureDetector>
