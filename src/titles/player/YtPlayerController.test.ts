@@ -135,6 +135,19 @@ describe('play requests', () => {
 });
 
 describe('the playing look', () => {
+  it('turns on 200 ms after a playing state', async () => {
+    const { controller } = makePlayer();
+
+    await controller.onStateChange('playing');
+    advance(199);
+    const before = controller.isPlayingUi;
+    advance(1);
+
+    expect(before).toBe(false);
+    expect(controller.isPlayingUi).toBe(true);
+    expect(controller.playing).toBe(true);
+  });
+
   it('turns on 200 ms after the last playing state, and a pause within it wins', async () => {
     const { controller } = makePlayer();
 
