@@ -46,6 +46,8 @@ const exportAndTest = async (dist: string) => {
     EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
     EXPO_PUBLIC_SITE_HOST: web.url,
     EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
+    EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: `${backend.url}/youtube/iframe_api`,
+    EXPO_PUBLIC_YOUTUBE_OEMBED_URL: `${backend.url}/youtube/oembed`,
     CI: '1',
   };
   const exportCode = await run(

@@ -48,6 +48,21 @@ export const SETTINGS = {
   adsBannerUnitIos: read(process.env.EXPO_PUBLIC_ADS_BANNER_UNIT_IOS, ''),
   adsInterstitialUnitAndroid: read(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_UNIT_ANDROID, ''),
   adsInterstitialUnitIos: read(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_UNIT_IOS, ''),
+  /** YouTube's IFrame API script; a development build loads the backend stand-in's. */
+  youtubeIframeApiUrl: read(
+    process.env.EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL,
+    __DEV__ ? `${apiBaseUrl}/youtube/iframe_api` : 'https://www.youtube.com/iframe_api',
+  ),
+  /** YouTube's oEmbed metadata service (video thumbnails). */
+  youtubeOEmbedUrl: read(
+    process.env.EXPO_PUBLIC_YOUTUBE_OEMBED_URL,
+    __DEV__ ? `${apiBaseUrl}/youtube/oembed` : 'https://www.youtube.com/oembed',
+  ),
+  /** The https origin of the phone's video embedding page; YouTube refuses embeds without one. */
+  youtubeEmbedOrigin: read(
+    process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN,
+    `https://${read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example')}`,
+  ),
   /** YouTube id of the intro tips video. */
   tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
 } as const;

@@ -21,6 +21,7 @@ import { pushState } from './fakes/push';
 import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
 import { secureStorageState } from './fakes/secureStorage';
+import { youtubeState } from './fakes/youtube';
 
 // Screens under test talk to real stand-ins; a busy machine answers later than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -47,4 +48,5 @@ beforeEach(() => {
   remoteState.reset();
   alertsState.reset();
   secureStorageState.reset();
+  youtubeState.reset();
 });

@@ -1,8 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import type { HomeRootParamList } from '@/navigation/types';
 
+import { MovieMedia } from './media/MovieMedia';
+
+// Until the title page is built it shows the title's media above its name.
 export function MovieDetails({ route }: StackScreenProps<HomeRootParamList, 'MovieDetails'>) {
-  return <ScreenPlaceholder title={route.params.title ?? ''} testID="movie-details" />;
+  const { tmdbId, type, title, seasonNumber, episodeNumber } = route.params;
+  return (
+    <View style={styles.page}>
+      <MovieMedia
+        id={tmdbId}
+        title={title}
+        type={type}
+        season={seasonNumber}
+        episode={episodeNumber}
+      />
+      <ScreenPlaceholder title={title ?? ''} testID="movie-details" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 40 } });

@@ -2,6 +2,7 @@ import type { RouteFile } from '../types';
 import { devFaultRoutes } from './devFaults';
 import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
+import { mediaRoutes } from './media';
 import { movieRoutes } from './movies';
 import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
@@ -23,4 +24,5 @@ export const allRoutes: RouteFile[] = [
   uploadRoutes,
   devFaultRoutes,
   sitePageRoutes,
+  mediaRoutes,
 ];

@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { DefaultErrorContent } from './DefaultErrorContent';
+import { type OverlayValues, YtOverlay, type YtOverlayProps } from './YtOverlay';
+
+const shared = (value: number) =>
+  ({ value, get: () => value, set: () => {} }) as unknown as SharedValue<number>;
+
+const valuesOf = (given: Partial<Record<keyof OverlayValues, number>>): OverlayValues => {
+  const all = {
+    focussed: 1,
+    firstPlayed: 1,
+    indicatorController: 0,
+    playerPauseController: 1,
+    coverImageController: 0,
+    darkGradientController: 1,
+    seekContainerController: 1,
+    muteController: 1,
+    errorController: 0,
+    ...given,
+  };
+  return Object.fromEntries(
+    Object.entries(all).map(([name, value]) => [name, shared(value)]),
+  ) as OverlayValues;
+};
+
+const renderOverlay = (
+  given: Partial<Record<keyof OverlayValues, number>>,
+  props: Partial<YtOverlayProps> = {},
+) =>
+  render(
+    <NavigationContainer>
+      <YtOverlay
+        values={valuesOf(given)}
+        hasEmbedControls={false}
+        isPlayingUi={false}
+        width={400}
+        maxHeight={300}
+        zoom
+        isList={false}
+        ErrorContent={DefaultErrorContent}
+        onTap={() => {}}
+        onPlayPause={() => {}}
+        onMute={() => {}}
+        videoId="v"
+        seeker={{
+          seekTo: () => {},
+          getDuration: async () => 0,
+          getCurrentDuration: async () => 0,
+          videoId: 'v',
+          playing: false,
+          focussed: shared(0),
+          isLoaded: false,
+          togglePlayer: () => {},
+        }}
+        {...props}
+      >
+        {null}
+      </YtOverlay>
+    </NavigationContainer>,
+  );
+
+const scaleOf = (testID: string) => {
+  const style = [screen.getByTestId(testID).props.style].flat(Infinity) as Record<
+    string,
+    unknown
+  >[];
+  const transforms = style.flatMap((part) => (part?.transform as object[] | undefined) ?? []);
+  const scale = transforms.find((item) => 'scale' in item) as { scale: number } | undefined;
+  return scale?.scale;
+};
+
+describe('the player overlay', () => {
+  it('hides every control and shows the whole cover while out of focus', () => {
+    renderOverlay(
+      { focussed: 0, indicatorController: 1 },
+      { thumbnail: 'https://img.example/v.jpg' },
+    );
+
+    expect(screen.getByTestId('player-cover-v')).toHaveStyle({ opacity: 1 });
+    expect(
+      ['player-ring-v', 'player-play-pause-box-v', 'player-mute-box-v', 'player-seeker-box-v'].map(
+        scaleOf,
+      ),
+    ).toEqual([0, 0, 0, 0]);
+  });
+
+  it('keeps the play button hidden before the first playing state', () => {
+    renderOverlay({ firstPlayed: 0, playerPauseController: 1 });
+
+    expect(screen.getByTestId('player-play-pause-box-v')).toHaveStyle({ opacity: 0 });
+  });
+
+  it('has no loading ring while the cover is the placeholder', () => {
+    renderOverlay({});
+
+    expect(screen.queryByTestId('player-ring-v')).toBeNull();
+  });
+
+  test.each([
+    [0, 10],
+    [undefined, 10],
+    [50, 50],
+  ])('places the mute button at muteTop %p: %p px from the top', (muteTop, top) => {
+    renderOverlay({}, { muteTop });
+
+    expect(screen.getByTestId('player-mute-box-v')).toHaveStyle({ top });
+  });
+
+  test.each([
+    [true, false, 0, 1.8],
+    [true, true, 0, 1.3],
+    [true, true, 1, 1.8],
+    [false, true, 0, 1],
+    [false, false, 1, 1],
+  ])(
+    'zoom %p, playing look %p, buffering %p: frame scale %p',
+    (zoom, isPlayingUi, buffering, scale) => {
+      renderOverlay({ indicatorController: buffering }, { zoom, isPlayingUi });
+
+      expect(scaleOf('player-frame-v')).toBeCloseTo(scale);
+    },
+  );
+
+  it('lets the error layer cover the box and shows its text', () => {
+    renderOverlay({ errorController: 1 });
+
+    expect(screen.getByTestId('player-error-v')).toHaveStyle({ height: '100%' });
+    expect(screen.getByText('Unable to load this video ☹️')).toBeTruthy();
+  });
+});
