@@ -6,15 +6,16 @@ import { WithApi } from '@/api/WithApi';
 import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
+import { WithAudioController } from '@/search/history/WithAudioController';
 import { WithTranscription } from '@/search/WithTranscription';
 import { WithAuth } from '@/session/WithAuth';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
- * The provider layers, outermost first: loader, auth, API, transcription, bottom-sheet host and
- * splash, then the root navigator; the toast host sits after them so toasts are drawn above every
- * screen.
+ * The provider layers, outermost first: loader, auth, API, transcription, recording playback,
+ * bottom-sheet host and splash, then the root navigator; the toast host sits after them so toasts
+ * are drawn above every screen.
  */
 export function AppProviders() {
   return (
@@ -23,13 +24,15 @@ export function AppProviders() {
         <WithAuth>
           <WithApi>
             <WithTranscription>
-              <BottomSheetModalProvider>
-                <WithSplashScreen>
-                  <View style={styles.root} testID="app-root">
-                    <RootSack />
-                  </View>
-                </WithSplashScreen>
-              </BottomSheetModalProvider>
+              <WithAudioController>
+                <BottomSheetModalProvider>
+                  <WithSplashScreen>
+                    <View style={styles.root} testID="app-root">
+                      <RootSack />
+                    </View>
+                  </WithSplashScreen>
+                </BottomSheetModalProvider>
+              </WithAudioController>
             </WithTranscription>
           </WithApi>
         </WithAuth>

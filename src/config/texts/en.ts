@@ -352,6 +352,7 @@ export const en = {
       took: (seconds: number) => `Took ${seconds}s`,
       quorvelleHistory: 'Quorvelle Search History',
       unknownResult: 'Unknown Result',
+      recordingMissing: 'Recording no longer available',
     },
     analyser: {
       title: 'Previous Search Analysis',

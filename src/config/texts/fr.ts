@@ -398,6 +398,7 @@ export const fr: TextTable = {
       took: (seconds: number) => `Took ${seconds}s`,
       quorvelleHistory: 'Quorvelle Search History',
       unknownResult: 'Unknown Result',
+      recordingMissing: 'Enregistrement plus disponible',
     },
     analyser: {
       title: 'Previous Search Analysis',
