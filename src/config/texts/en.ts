@@ -355,6 +355,7 @@ export const en = {
       recordingMissing: 'Recording no longer available',
     },
     analyser: {
+      noSearchYet: 'No search has finished yet. Run a search to see its analysis here.',
       title: 'Previous Search Analysis',
       factors: 'Key Factors affect your search',
       isWantYoWant: 'Is this what you are looking for?',

@@ -401,6 +401,8 @@ export const fr: TextTable = {
       recordingMissing: 'Enregistrement plus disponible',
     },
     analyser: {
+      noSearchYet:
+        'Aucune recherche terminée pour l’instant. Lancez une recherche pour voir son analyse ici.',
       title: 'Previous Search Analysis',
       factors: 'Key Factors affect your search',
       isWantYoWant: 'Is this what you are looking for?',
