@@ -79,7 +79,7 @@ export const newHistoryEntry = (searchId: string, now: Date): SearchHistoryEntry
 /** The most searches the history keeps; the oldest go first, so the document stays small. */
 export const MAX_KEPT_SEARCHES = 150;
 /** The most metering samples a history entry keeps for its wave. */
-export const MAX_KEPT_SAMPLES = 900;
+export const MAX_KEPT_SAMPLES = 600;
 
 /** Samples for the wave: longer lists averaged down in equal groups, three decimals kept. */
 export const compactIntensity = (samples: readonly number[]): number[] => {
