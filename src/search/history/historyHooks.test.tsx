@@ -15,9 +15,12 @@ afterEach(() => {
 
 describe('the filter text', () => {
   it('follows the typed text 500 ms after its last change', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebouncedText(value, 500), {
-      initialProps: { value: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useDebouncedText(value, 500),
+      {
+        initialProps: { value: '' },
+      },
+    );
 
     rerender({ value: 'du' });
     act(() => jest.advanceTimersByTime(300));
@@ -33,9 +36,12 @@ describe('the filter text', () => {
 describe('scrolling to a deep-linked search', () => {
   it('scrolls once, 1000 ms after the search is listed, whatever changes later', () => {
     const scrollTo = jest.fn();
-    const { rerender } = renderHook(({ listed }) => useScrollToSearch('b', listed, scrollTo), {
-      initialProps: { listed: [entry('a'), entry('b')] },
-    });
+    const { rerender } = renderHook(
+      ({ listed }: { listed: SearchHistoryEntry[] }) => useScrollToSearch('b', listed, scrollTo),
+      {
+        initialProps: { listed: [entry('a'), entry('b')] },
+      },
+    );
 
     act(() => jest.advanceTimersByTime(999));
     expect(scrollTo).not.toHaveBeenCalled();
