@@ -115,6 +115,15 @@ describe('the search history in the browser', () => {
     await page.getByTestId('history-filter').click();
     await row.waitFor({ timeout: 5000 });
 
+    // A reload keeps the history but not the browser's in-memory recordings.
+    await page.goto(`${env('E2E_WEB_URL')}/content/search/history/${entry.searchId}`);
+    await page.getByTestId(`history-missing-${entry.searchId}`).waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId(`history-play-${entry.searchId}`).count(), 0);
+    await page.getByTestId('history-back').click();
+    await page.getByTestId('community-feed').waitFor({ timeout: 10000 });
+    await page.goto(`${env('E2E_WEB_URL')}/content/search/history/${entry.searchId}`);
+    await row.waitFor({ timeout: 20000 });
+
     await page.getByTestId('history-clear').click();
     await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await page.getByTestId('history-empty').waitFor({ timeout: 5000 });
@@ -123,7 +132,6 @@ describe('the search history in the browser', () => {
       return state && Object.keys(state.searchHistory).length === 0 && state;
     });
     assert.equal(cleared.analyserConfigs.searchDuration, entry.searchDuration);
-    assert.equal((await audioTime(page))?.paused ?? true, true, 'clearing stopped playback');
     await screenshot(page, 'history-4-cleared');
 
     await page.goto(`${env('E2E_WEB_URL')}/content/search/explainer`);

@@ -1,5 +1,5 @@
 // Sets the documents folder first, so the recordings folder of the app lies in a temporary one.
-// eslint-disable-next-line simple-import-sort/imports -- this import must run before the app's
+// eslint-disable-next-line simple-import-sort/imports -- it must run before the app's constants load
 import { recordingsFolder } from './testing/tempDocuments';
 
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
