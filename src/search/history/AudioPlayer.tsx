@@ -115,11 +115,13 @@ export function AudioPlayer(props: AudioPlayerProps) {
 
   const gesture = Gesture.Race(
     Gesture.Tap()
+      .withTestId(`history-wave-tap-${props.id}`)
       .runOnJS(true)
       .onEnd((event, success) => {
         if (success) onTapped(event.x);
       }),
     Gesture.Pan()
+      .withTestId(`history-wave-drag-${props.id}`)
       .runOnJS(true)
       .activeOffsetX([-10, 10])
       .onStart(() => player.beforeSeek())
