@@ -18,8 +18,9 @@ const noEvents: SoundPlayerEvents = {
 let events = noEvents;
 let player: AudioPlayer | null = null;
 let isLoading = false;
-// The state the app last asked for; a status that differs came from the system's controls.
+// The state the app last asked for; a change of state that differs came from the system.
 let expectsPlaying = false;
+let lastPlaying = false;
 
 const onStatus = (status: AudioStatus) => {
   if (isLoading && status.isLoaded) {
@@ -28,10 +29,14 @@ const onStatus = (status: AudioStatus) => {
   }
   if (status.didJustFinish) {
     expectsPlaying = false;
+    lastPlaying = false;
     events.onEnded();
     return;
   }
-  if (status.isLoaded && status.playing !== expectsPlaying && !status.isBuffering) {
+  const hasChanged = status.playing !== lastPlaying;
+  lastPlaying = status.playing;
+  // A status still showing the state from before the app's own call is not a change.
+  if (status.isLoaded && hasChanged && status.playing !== expectsPlaying) {
     expectsPlaying = status.playing;
     events.onPlayingChanged(status.playing);
   }
