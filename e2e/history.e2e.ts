@@ -46,6 +46,30 @@ const audioTime = (page: Page) =>
       : null;
   });
 
+/** The names of the recordings the browser's file layer keeps in IndexedDB. */
+const keptRecordings = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const request = indexedDB.open('quorvelle-files', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('files');
+        request.onsuccess = () => {
+          const keys = request.result
+            .transaction('files', 'readonly')
+            .objectStore('files')
+            .getAllKeys();
+          keys.onsuccess = () =>
+            resolve(
+              keys.result
+                .map(String)
+                .filter((key) => key.startsWith('memory://documents/recordings/')),
+            );
+          keys.onerror = () => resolve([]);
+        };
+        request.onerror = () => resolve([]);
+      }),
+  );
+
 describe('the search history in the browser', () => {
   let browser: Browser;
 
@@ -115,10 +139,15 @@ describe('the search history in the browser', () => {
     await page.getByTestId('history-filter').click();
     await row.waitFor({ timeout: 5000 });
 
-    // A reload keeps the history but not the browser's in-memory recordings.
+    // The kept recordings outlive a reload; the linked entry plays again.
     await page.goto(`${env('E2E_WEB_URL')}/content/search/history/${entry.searchId}`);
-    await page.getByTestId(`history-missing-${entry.searchId}`).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId(`history-play-${entry.searchId}`).count(), 0);
+    await row.waitFor({ timeout: 20000 });
+    assert.ok((await keptRecordings(page)).length > 0, 'the recording is kept in IndexedDB');
+    await page.getByTestId(`history-play-${entry.searchId}`).click();
+    await until(async () => {
+      const audio = await audioTime(page);
+      return audio && !audio.paused && audio.time > 0.2;
+    });
     await page.getByTestId('history-back').click();
     await page.getByTestId('community-feed').waitFor({ timeout: 10000 });
     await page.goto(`${env('E2E_WEB_URL')}/content/search/history/${entry.searchId}`);
@@ -132,6 +161,7 @@ describe('the search history in the browser', () => {
       return state && Object.keys(state.searchHistory).length === 0 && state;
     });
     assert.equal(cleared.analyserConfigs.searchDuration, entry.searchDuration);
+    assert.deepEqual(await keptRecordings(page), [], 'clearing deleted the recordings');
     await screenshot(page, 'history-4-cleared');
 
     await page.goto(`${env('E2E_WEB_URL')}/content/search/explainer`);
