@@ -147,4 +147,29 @@ describe('the player of a history row', () => {
       { op: 'seek', seconds: 30 },
     ]);
   });
+
+  it('holds playback for a whole drag, ticks per step and seeks once at its end', async () => {
+    renderPlayers(['a']);
+    await act(async () => {});
+    layOut('a', 300);
+    fireEvent.press(screen.getByTestId('history-play-a'));
+    act(() => soundPlayerState.finishLoading());
+    soundPlayerState.calls = [];
+    hapticsState.reset();
+
+    act(() =>
+      fireGestureHandler(getByGestureTestId('history-wave-drag-a'), [
+        { state: State.BEGAN, x: 0 },
+        { state: State.ACTIVE, x: 4 },
+        { state: State.ACTIVE, x: 30 },
+        { state: State.ACTIVE, x: 35 },
+        { state: State.ACTIVE, x: 150 },
+        { state: State.END, x: 150 },
+      ]),
+    );
+
+    const ops = soundPlayerState.calls.filter((call) => call.op !== 'controls');
+    expect(ops).toEqual([{ op: 'pause' }, { op: 'seek', seconds: 15 }, { op: 'play' }]);
+    expect(hapticsState.kinds).toEqual(['clockTick', 'clockTick']);
+  });
 });
