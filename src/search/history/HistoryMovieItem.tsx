@@ -11,10 +11,10 @@ import type { HomeRootParamList } from '@/navigation/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
-import { runThroughAdGate } from '../adGate';
 import type { ResolvedMatch } from '../types';
 import { HighlightText } from './HighlightText';
 import { episodeLineOf, pictureOf, titleLineOf } from './historyTitle';
+import { useHistoryAdGate } from './useHistoryAdGate';
 
 export type HistoryMovieItemProps = {
   item: ResolvedMatch;
@@ -26,13 +26,14 @@ export type HistoryMovieItemProps = {
 export function HistoryMovieItem({ item, searchText, searchTime }: HistoryMovieItemProps) {
   const navigation = useNavigation<StackNavigationProp<HomeRootParamList>>();
   const episodeLine = episodeLineOf(item);
+  const passAdGate = useHistoryAdGate();
 
   const open = () => {
     tracking.track(AnalyticsEvent.SEARCH_HISTORY_ITEM_OPENED, {
       tmdbId: item.tmdbId,
       searchTime,
     });
-    runThroughAdGate(() => {
+    passAdGate(() => {
       navigation.navigate('MovieDetailsAnd', { movie: { ...item }, canReport: false });
     });
   };
