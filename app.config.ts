@@ -107,6 +107,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-localization',
     'expo-secure-store',
     'expo-web-browser',
+    // Playback only: the recorder module asks for the microphone.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: true },
+    ],
     ['expo-splash-screen', { backgroundColor: '#000000', resizeMode: 'contain' }],
     [
       'expo-tracking-transparency',

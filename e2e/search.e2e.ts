@@ -74,7 +74,10 @@ describe('the audio search in the browser', () => {
     });
     await screenshot(page, 'search-4-settled');
     assert.ok((stored.matches ?? []).length > 0, 'the history entry names the candidates');
-    const upload = await until(async () => (await inspect()).bucket[0]);
+    // Other browser tests upload to the same stand-in: this search's upload is the one named after it.
+    const upload = await until(async () =>
+      (await inspect()).bucket.find((item) => item.key.startsWith(`audios/${stored.searchId}-`)),
+    );
     assert.match(upload.key, new RegExp(`^audios/${stored.searchId}-`));
     assert.equal(upload.contentType, 'application/octet-stream');
     assert.ok(upload.bytes > 44 + 16000 * 2, 'the kept recording holds over a second of audio');

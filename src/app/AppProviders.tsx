@@ -8,6 +8,7 @@ import { WithFocus } from '@/components/popover/WithFocus';
 import { WithLoader } from '@/components/WithLoader';
 import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
+import { WithAudioController } from '@/search/history/WithAudioController';
 import { WithTranscription } from '@/search/WithTranscription';
 import { WithAds } from '@/services/ads/WithAds';
 import { WithMaintenance } from '@/services/maintenance/WithMaintenance';
@@ -16,10 +17,10 @@ import { WithAuth } from '@/session/WithAuth';
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
- * The provider layers, outermost first: loader, auth, API, transcription, the tooltip and copy
- * popovers, bottom-sheet host, splash (with the connectivity banner), ads and the maintenance
- * watch, then the root navigator; the toast host sits after them so toasts are drawn above every
- * screen.
+ * The provider layers, outermost first: loader, auth, API, transcription, recording playback,
+ * the tooltip and copy popovers, bottom-sheet host, splash (with the connectivity banner), ads and
+ * the maintenance watch, then the root navigator; the toast host sits after them so toasts are
+ * drawn above every screen.
  */
 export function AppProviders() {
   return (
@@ -28,21 +29,23 @@ export function AppProviders() {
         <WithAuth>
           <WithApi>
             <WithTranscription>
-              <WithFocus>
-                <WithCopyable>
-                  <BottomSheetModalProvider>
-                    <WithSplashScreen>
-                      <WithAds>
-                        <WithMaintenance>
-                          <View style={styles.root} testID="app-root">
-                            <RootSack />
-                          </View>
-                        </WithMaintenance>
-                      </WithAds>
-                    </WithSplashScreen>
-                  </BottomSheetModalProvider>
-                </WithCopyable>
-              </WithFocus>
+              <WithAudioController>
+                <WithFocus>
+                  <WithCopyable>
+                    <BottomSheetModalProvider>
+                      <WithSplashScreen>
+                        <WithAds>
+                          <WithMaintenance>
+                            <View style={styles.root} testID="app-root">
+                              <RootSack />
+                            </View>
+                          </WithMaintenance>
+                        </WithAds>
+                      </WithSplashScreen>
+                    </BottomSheetModalProvider>
+                  </WithCopyable>
+                </WithFocus>
+              </WithAudioController>
             </WithTranscription>
           </WithApi>
         </WithAuth>

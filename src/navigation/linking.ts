@@ -46,6 +46,7 @@ export const LINK_CONFIG: LinkConfig = {
           screens: {
             Search: 'search',
             SearchHistory: 'content/search/history/:searchId',
+            ResultsExplainer: 'content/search/explainer',
           },
         },
         HomeStack: {

@@ -84,6 +84,10 @@ export type SearchFlowDeps = {
 
 const store = () => useSearchResultAgregator.getState();
 
+let latestFinishing: Promise<void> = Promise.resolve();
+/** The finishing of the latest search on any screen; clearing the history waits for it. */
+export const finishingSearch = (): Promise<void> => latestFinishing;
+
 const defaultTexts = (candidate: SearchMatch | undefined): NotificationTexts => ({
   title: TEXT.search.notifications.title,
   content: TEXT.search.notifications.content(candidate?.showTitle || candidate?.title || ''),
@@ -291,6 +295,7 @@ export class SearchFlow {
     if (this.isFinishing) return this.finished;
     this.isFinishing = true;
     this.finished = this.finish(given, combined, texts);
+    latestFinishing = this.finished.catch(() => {});
     return this.finished;
   }
 

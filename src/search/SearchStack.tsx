@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { lazyfy } from '@/components/lazyfy';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
-import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
 import type { SearchStackParamList } from '@/navigation/types';
 
@@ -12,15 +12,15 @@ import { Search } from './Search';
 
 const Stack = createStackNavigator<SearchStackParamList>();
 
-function SearchHistory() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.search.history.title} testID="search-history" />;
-}
+const SearchHistory = lazyfy(
+  lazy(() =>
+    import('./history/SearchHistory').then((module) => ({ default: module.SearchHistory })),
+  ),
+);
 
-function ResultsExplainer() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.search.analyser.explainerTitle} />;
-}
+const ResultsExplainer = lazyfy(
+  lazy(() => import('./history/Explainer').then((module) => ({ default: module.Explainer }))),
+);
 
 /** The search navigator: the search screen, its history and the results explainer. */
 export function SearchStack() {

@@ -75,3 +75,43 @@ export const newHistoryEntry = (searchId: string, now: Date): SearchHistoryEntry
   searchDuration: 0,
   audioFile: '',
 });
+
+/** The most searches the history keeps; the oldest go first, so the document stays small. */
+export const MAX_KEPT_SEARCHES = 150;
+/** The most metering samples a history entry keeps for its wave. */
+export const MAX_KEPT_SAMPLES = 600;
+
+/** Samples for the wave: longer lists averaged down in equal groups, three decimals kept. */
+export const compactIntensity = (samples: readonly number[]): number[] => {
+  const values = samples.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  const size = Math.ceil(values.length / MAX_KEPT_SAMPLES);
+  const grouped =
+    size <= 1
+      ? values
+      : Array.from({ length: Math.ceil(values.length / size) }, (_, index) => {
+          const group = values.slice(index * size, index * size + size);
+          return group.reduce((sum, value) => sum + value, 0) / group.length;
+        });
+  return grouped.map((value) => Math.round(value * 1000) / 1000);
+};
+
+const timeOf = (entry: SearchHistoryEntry) => {
+  const time = Date.parse(entry.searchTime);
+  return Number.isFinite(time) ? time : Number.NEGATIVE_INFINITY;
+};
+
+/** The history without its oldest searches past the cap; `keep` is never dropped. */
+export const cappedHistory = (
+  history: Record<string, SearchHistoryEntry>,
+  keep: string,
+): Record<string, SearchHistoryEntry> => {
+  const ids = Object.keys(history);
+  if (ids.length <= MAX_KEPT_SEARCHES) return history;
+  const dropped = new Set(
+    ids
+      .filter((id) => id !== keep)
+      .sort((a, b) => timeOf(history[a]!) - timeOf(history[b]!))
+      .slice(0, ids.length - MAX_KEPT_SEARCHES),
+  );
+  return Object.fromEntries(Object.entries(history).filter(([id]) => !dropped.has(id)));
+};

@@ -256,3 +256,22 @@ describe('a damaged stored document', () => {
     expect(reloaded.getState().effectiveResults).toHaveLength(1);
   });
 });
+
+describe('the size of the kept history', () => {
+  it('keeps the 150 newest searches with their waves well under 2 MB', () => {
+    const samples = Array.from({ length: 1800 }, (_, index) => 123.456789 + index / 7);
+    for (let index = 0; index < 160; index += 1) {
+      store.getState().setCurrentHistory({
+        searchId: `s${index}`,
+        searchTime: new Date(Date.UTC(2024, 0, 1) + index * 60000).toISOString(),
+        audioIntensity: samples,
+      });
+    }
+
+    const history = store.getState().searchHistory;
+    expect(Object.keys(history)).toHaveLength(150);
+    expect(history.s9).toBeUndefined();
+    expect(history.s10?.audioIntensity).toHaveLength(600);
+    expect(JSON.stringify(store.getState()).length).toBeLessThan(1_000_000);
+  });
+});

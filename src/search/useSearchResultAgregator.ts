@@ -2,7 +2,14 @@ import { uuid } from '@/platform/uuid';
 import { createPersistedStore, type FieldCheck } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
 
-import { addItemTo, historyMatchesOf, newHistoryEntry, removeItemsFrom } from './matchStoreLogic';
+import {
+  addItemTo,
+  cappedHistory,
+  compactIntensity,
+  historyMatchesOf,
+  newHistoryEntry,
+  removeItemsFrom,
+} from './matchStoreLogic';
 import type {
   AnalyserConfigs,
   ResolvedMatch,
@@ -153,11 +160,13 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
       set((state) => {
         const stored = state.searchHistory[entry.searchId];
         const base = stored ?? { audioIntensity: [], usersReport: {}, searchTime: '' };
+        const merged = { searchDuration: 0, audioFile: '', ...base, ...entry };
+        const next = { ...merged, audioIntensity: compactIntensity(merged.audioIntensity) };
         return {
-          searchHistory: {
-            ...state.searchHistory,
-            [entry.searchId]: { searchDuration: 0, audioFile: '', ...base, ...entry },
-          },
+          searchHistory: cappedHistory(
+            { ...state.searchHistory, [entry.searchId]: next },
+            entry.searchId,
+          ),
         };
       }),
     clearHistory: () => set({ searchHistory: {} }),

@@ -21,6 +21,7 @@ import { pushState } from './fakes/push';
 import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
 import { secureStorageState } from './fakes/secureStorage';
+import { soundPlayerState } from './fakes/soundPlayer';
 import { youtubeState } from './fakes/youtube';
 
 // Screens under test talk to real stand-ins; a busy machine answers later than the default second.
@@ -49,4 +50,5 @@ beforeEach(() => {
   alertsState.reset();
   secureStorageState.reset();
   youtubeState.reset();
+  soundPlayerState.reset();
 });

@@ -44,3 +44,4 @@ jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 jest.mock('@/platform/connectivity', () => require('@/test/fakes/connectivity'));
 jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));
 jest.mock('@/platform/youtube', () => require('@/test/fakes/youtube'));
+jest.mock('@/platform/soundPlayer', () => require('@/test/fakes/soundPlayer'));

@@ -352,8 +352,10 @@ export const en = {
       took: (seconds: number) => `Took ${seconds}s`,
       quorvelleHistory: 'Quorvelle Search History',
       unknownResult: 'Unknown Result',
+      recordingMissing: 'Recording no longer available',
     },
     analyser: {
+      noSearchYet: 'No search has finished yet. Run a search to see its analysis here.',
       title: 'Previous Search Analysis',
       factors: 'Key Factors affect your search',
       isWantYoWant: 'Is this what you are looking for?',

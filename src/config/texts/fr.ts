@@ -398,8 +398,11 @@ export const fr: TextTable = {
       took: (seconds: number) => `Took ${seconds}s`,
       quorvelleHistory: 'Quorvelle Search History',
       unknownResult: 'Unknown Result',
+      recordingMissing: 'Enregistrement plus disponible',
     },
     analyser: {
+      noSearchYet:
+        'Aucune recherche terminée pour l’instant. Lancez une recherche pour voir son analyse ici.',
       title: 'Previous Search Analysis',
       factors: 'Key Factors affect your search',
       isWantYoWant: 'Is this what you are looking for?',

@@ -99,9 +99,9 @@ describe('the two tables', () => {
     expect(shapeOf(fr)).toEqual(shapeOf(en));
   });
 
-  it('hold 22 top-level entries and 314 leaves', () => {
+  it('hold 22 top-level entries and 316 leaves', () => {
     expect(Object.keys(en)).toHaveLength(22);
-    expect(countLeaves(shapeOf(en))).toBe(314);
+    expect(countLeaves(shapeOf(en))).toBe(316);
   });
 
   test.each([

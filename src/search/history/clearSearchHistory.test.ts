@@ -1,0 +1,72 @@
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { useMovie } from '@/services/useMovie';
+
+import { useSearchResultAgregator } from '../useSearchResultAgregator';
+import { clearSearchHistory } from './clearSearchHistory';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+let mockFinishing: Promise<void> = Promise.resolve();
+jest.mock('../SearchFlow', () => ({ finishingSearch: () => mockFinishing }));
+
+const entry = (searchId: string, audioFile = '') => ({
+  searchId,
+  audioIntensity: [],
+  usersReport: {},
+  searchTime: '2024-12-05T10:00:00Z',
+  searchDuration: 10,
+  audioFile,
+});
+
+const recordingsIn = () => {
+  const root = mkdtempSync(join(tmpdir(), 'history-clear-'));
+  const folder = join(root, 'recordings');
+  mkdirSync(folder);
+  writeFileSync(join(folder, 'a.wav'), 'RIFF');
+  return folder;
+};
+
+beforeEach(() => {
+  mockFinishing = Promise.resolve();
+  useSearchResultAgregator.setState({ searchHistory: { a: entry('a') } });
+  useMovie.setState({ audioIntensities: { a: [0.5], elsewhere: [1] } });
+});
+
+describe('clearing the search history', () => {
+  it('deletes the recordings, the entries and their wave bars', async () => {
+    const folder = recordingsIn();
+
+    await clearSearchHistory(folder);
+
+    expect(existsSync(folder)).toBe(false);
+    expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
+    expect(useMovie.getState().audioIntensities).toEqual({ elsewhere: [1] });
+  });
+
+  it('waits for a finishing search, so its entry goes with the others', async () => {
+    const folder = recordingsIn();
+    let finish = () => {};
+    mockFinishing = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+
+    const clearing = clearSearchHistory(folder);
+    await Promise.resolve();
+    expect(existsSync(folder)).toBe(true);
+    useSearchResultAgregator.getState().setCurrentHistory(entry('late', `${folder}/late.wav`));
+    finish();
+    await clearing;
+
+    expect(existsSync(folder)).toBe(false);
+    expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
+  });
+
+  it('empties the history when there is no recordings folder yet', async () => {
+    await clearSearchHistory(join(tmpdir(), 'history-clear-none', 'recordings'));
+
+    expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
+  });
+});
