@@ -128,11 +128,15 @@ describe('the prebuilt Android manifest', () => {
       join(folder, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
       'utf8',
     );
-    permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-      .map(([tag]) => tag)
-      .filter((tag) => !tag.includes('tools:node="remove"'))
-      .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? '')
-      .sort();
+    // Two plugins may ask for the same permission; the manifest grants it once.
+    permissions = [
+      ...new Set(
+        [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+          .map(([tag]) => tag)
+          .filter((tag) => !tag.includes('tools:node="remove"'))
+          .map((tag) => /android:name="([^"]+)"/.exec(tag)?.[1] ?? ''),
+      ),
+    ].sort();
   }, PREBUILD_TIMEOUT_MS);
 
   afterAll(() => {
@@ -142,8 +146,11 @@ describe('the prebuilt Android manifest', () => {
   it('asks only for the permissions the app uses', () => {
     expect(permissions).toEqual([
       'android.permission.FOREGROUND_SERVICE',
+      // The recording's playback with its lock-screen controls.
+      'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       'android.permission.FOREGROUND_SERVICE_MICROPHONE',
       'android.permission.INTERNET',
+      'android.permission.MODIFY_AUDIO_SETTINGS',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
