@@ -4,6 +4,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { crashReporter } from './crashReporter';
+import { registerUserStore } from './userStores';
 
 export const UNREADABLE_DOCUMENT = 'Stored document unreadable';
 
@@ -120,6 +121,8 @@ export type PersistedStore<T> = UseBoundStore<
 export type PersistedStoreOptions = {
   /** Checks for fields whose kind cannot be told from the initial value. */
   checks?: Record<string, FieldCheck>;
+  /** The document belongs to the signed-in user: logout returns it to its initial values. */
+  isUserData?: boolean;
 };
 
 /**
@@ -160,5 +163,13 @@ export const createPersistedStore = <T extends object>(
       },
     }),
   );
+  if (options.isUserData) {
+    registerUserStore(key, () => {
+      const data = Object.fromEntries(
+        Object.entries(initialFields).filter(([, value]) => typeof value !== 'function'),
+      );
+      store.setState(data as Partial<T & LoadFlag>);
+    });
+  }
   return store;
 };
