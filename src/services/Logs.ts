@@ -23,6 +23,7 @@ export const Logs = {
   DELETE_ACCOUNT_ERROR: 'Delete account error',
   SCHEDULED_NOTIFICATIONS_ERROR: 'Get all scheduled notifications error',
   TIPS_VIDEO_ERROR: 'Error loading tips video',
+  RECORDINGS_DELETE_ERROR: 'Error deleting recordings',
 } as const;
 
 export type LogKey = keyof typeof Logs;

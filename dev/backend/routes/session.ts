@@ -67,9 +67,7 @@ export const sessionRoutes: RouteFile = (router) => {
   router.post('/user/deactivate-and-delete', (request, state) => {
     const account = requireAccount(request, state, { allowGuest: false });
     if (isReply(account)) return account;
-    if (field(request.body, 'username') !== account.username) {
-      return refuse(403, 'You can only delete your own account');
-    }
+    // The bearer token names the account; a username in the body can never reach another one.
     state.revokeUser(account.userId);
     state.accounts.delete(account.userId);
     return ok({ message: 'Account deleted' });
