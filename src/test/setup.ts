@@ -41,3 +41,4 @@ jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
 jest.mock('@/platform/uuid', () => require('@/test/fakes/uuid'));
 jest.mock('@/platform/floatingBubble', () => require('@/test/fakes/floatingBubble'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('@/platform/videoEmbed', () => require('@/test/fakes/videoEmbed'));
