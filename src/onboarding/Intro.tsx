@@ -137,7 +137,7 @@ export function Intro() {
           <TipsVideo title={text.intro.title5} />
         </PageContent>
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={styles.bar} pointerEvents="box-none">
         <PageDots count={INTRO_PAGE_COUNT} current={currentIndex} onDotPressed={goTo} />
       </View>
       <Confetti count={100} origin={{ x: -10, y: 0 }} />

@@ -11,7 +11,7 @@ export function PageDots({ count, current, onDotPressed }: PageDotsProps) {
   const first = Math.max(0, Math.min(current - Math.floor(MAX_SHOWN / 2), count - MAX_SHOWN));
   const shown = Array.from({ length: Math.min(count, MAX_SHOWN) }, (_, offset) => first + offset);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="box-none">
       {shown.map((index) => (
         <Pressable
           key={index}
