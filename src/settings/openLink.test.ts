@@ -39,6 +39,9 @@ describe('opening a page of the site', () => {
       usesReaderMode: false,
       showsTitle: true,
       showsShareButton: true,
+      hidesBarOnScroll: false,
+      isFullScreen: true,
+      colors: { toolbar: '#1EA4D9', controls: '#000000', secondaryToolbar: '#fff' },
     });
   });
 

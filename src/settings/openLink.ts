@@ -1,4 +1,5 @@
 import { wait } from '@/components/timer';
+import DarkColors from '@/config/theme';
 import { alerts } from '@/platform/alerts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { BrowserSettings } from '@/platform/inAppBrowser/types';
@@ -10,11 +11,17 @@ const AFTER_BROWSER_MS = 800;
 const PAGE_SETTINGS: BrowserSettings = {
   isEphemeral: false,
   showsTitle: true,
-  hidesBarOnScroll: true,
+  hidesBarOnScroll: false,
   showsShareButton: true,
   usesReaderMode: false,
   showsInRecents: false,
   dismissButton: 'cancel',
+  colors: {
+    toolbar: DarkColors.primary,
+    controls: DarkColors.white,
+    secondaryToolbar: DarkColors.black,
+  },
+  isFullScreen: true,
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
