@@ -99,9 +99,9 @@ describe('the two tables', () => {
     expect(shapeOf(fr)).toEqual(shapeOf(en));
   });
 
-  it('hold 22 top-level entries and 314 leaves', () => {
+  it('hold 22 top-level entries and 315 leaves', () => {
     expect(Object.keys(en)).toHaveLength(22);
-    expect(countLeaves(shapeOf(en))).toBe(314);
+    expect(countLeaves(shapeOf(en))).toBe(315);
   });
 
   test.each([
