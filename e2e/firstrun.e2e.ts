@@ -5,7 +5,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { solidPng } from '../dev/backend/png';
 import { env, launchBrowser, openPage, screenshot } from './browser';
 import { loginAtBackend, seedSignedInWith } from './session';
 
@@ -72,13 +71,6 @@ describe('the first run in the browser', () => {
       'transcribe-store': JSON.stringify({ state: { text: 'what was said' }, version: 0 }),
     });
 
-    // The seeded profile's picture lives on a host of its own; the browser gets it from here.
-    let pictureRequests = 0;
-    await page.route('https://127.0.0.1/pictures/**', (route) => {
-      pictureRequests += 1;
-      return route.fulfill({ contentType: 'image/png', body: solidPng([200, 120, 40]) });
-    });
-
     await page.goto(env('E2E_WEB_URL'));
     await page.getByTestId('tab-Settings').click({ timeout: TIMEOUT });
     const settings = page.getByTestId('settings');
@@ -88,7 +80,9 @@ describe('the first run in the browser', () => {
       await page.getByTestId('settings-version').textContent(),
       `V ${APP_VERSION} (LIVE)`,
     );
-    assert.ok(pictureRequests > 0);
+    const picture = settings.locator('img');
+    await picture.waitFor();
+    assert.ok(await picture.evaluate((node) => (node as HTMLImageElement).naturalWidth > 0));
     await screenshot(page, 'firstrun-settings');
 
     await page.getByTestId('settings-logout-button').click();

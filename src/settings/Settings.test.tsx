@@ -104,6 +104,25 @@ describe('the permission rows', () => {
     expect(recorderState.rationales).toEqual([]);
   });
 
+  it('are read again when the screen next gains focus, not before', async () => {
+    notificationsState.permission = 'denied';
+    const navigation = await renderSettings(GUEST);
+    await act(async () => {}); // the checks of the first focus answer
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+
+    notificationsState.permission = 'granted';
+    const hiddenSwitch = screen.getByTestId('settings-notifications-switch', {
+      includeHiddenElements: true,
+    });
+    expect(hiddenSwitch.props.value).toBe(false);
+    act(() => navigation.goBack());
+
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-notifications-switch').props.value).toBe(true),
+    );
+  });
+
   it('end the notifications row with the number of scheduled reminders', async () => {
     const content = {
       title: 'Watch',

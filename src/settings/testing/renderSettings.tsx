@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
@@ -21,19 +26,33 @@ function SessionProbe({ children }: PropsWithChildren) {
   );
 }
 
-/** The settings screen inside the real auth and API providers, with `record` stored. */
+const Stack = createStackNavigator();
+
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
+/**
+ * The settings screen inside the real auth and API providers, with `record` stored, as the first
+ * route of a stack whose other route is "Elsewhere"; the returned reference moves between them.
+ */
 export const renderSettings = async (record: AuthRecord) => {
   storeRecord(record);
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <ApiProviders>
         <SessionProbe>
-          <Settings />
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Settings" component={Settings} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
         </SessionProbe>
       </ApiProviders>
     </NavigationContainer>,
   );
   await waitFor(() => expect(screen.getByTestId('settings')).toBeTruthy());
+  return navigation;
 };
 
 export const sessionShown = () => screen.getByTestId('session').props.children as string;
