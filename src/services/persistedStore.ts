@@ -164,10 +164,19 @@ export const createPersistedStore = <T extends object>(
     }),
   );
   if (options.isUserData) {
-    registerUserStore(key, () => {
+    registerUserStore(key, async () => {
       const data = Object.fromEntries(
         Object.entries(initialFields).filter(([, value]) => typeof value !== 'function'),
       );
+      // A document still being read back would bring the old data in again after the reset.
+      if (!store.persist.hasHydrated()) {
+        await new Promise<void>((resolve) => {
+          const stop = store.persist.onFinishHydration(() => {
+            stop();
+            resolve();
+          });
+        });
+      }
       store.setState(data as Partial<T & LoadFlag>);
     });
   }

@@ -2,10 +2,10 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { STORE_KEYS } from './storeKeys';
 
-const resetters = new Map<string, () => void>();
+const resetters = new Map<string, () => Promise<void>>();
 
 /** Called by a store of the signed-in user's own data with what returns it to its initial values. */
-export const registerUserStore = (key: string, reset: () => void) => {
+export const registerUserStore = (key: string, reset: () => Promise<void>) => {
   resetters.set(key, reset);
 };
 
@@ -27,7 +27,7 @@ export const clearUserStores = async (): Promise<void> => {
   await Promise.all(
     [...keys].map(async (key) => {
       const reset = resetters.get(key);
-      if (reset) reset();
+      if (reset) await reset();
       else await keyValueStorage.removeItem(key).catch(() => {});
     }),
   );
