@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 /** How long a scroll by program takes to reach its page. */
@@ -26,12 +26,19 @@ export const PageCarousel = forwardRef<PageCarouselHandle, PageCarouselProps>(fu
 ) {
   const offset = useRef(new Animated.Value(-firstIndex * width)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const targetIndex = useRef(firstIndex);
+
+  // A new window width keeps a resting carousel on its page; a running scroll ends where it aimed.
+  useEffect(() => {
+    if (!running.current) offset.setValue(-targetIndex.current * width);
+  }, [offset, width]);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollTo(index, isAnimated) {
         running.current?.stop();
+        targetIndex.current = index;
         const target = -index * width;
         if (!isAnimated) {
           offset.setValue(target);
