@@ -58,3 +58,11 @@ export const seedRecord = (page: Page, record: Record<string, unknown>) =>
 /** Puts a signed-in record and a finished onboarding into the page's storage before it loads. */
 export const seedSignedIn = (page: Page, tokens: Tokens) =>
   seedRecord(page, { ...tokens, type: 'cognito', isGuest: false });
+
+/** As `seedSignedIn`, with more documents (a user's stores) in the page's storage. */
+export const seedSignedInWith = (page: Page, tokens: Tokens, items: Record<string, string>) =>
+  seedStorage(page, {
+    auth: JSON.stringify({ ...tokens, type: 'cognito', isGuest: false, loaded: true }),
+    ...FINISHED_INTRO,
+    ...items,
+  });

@@ -99,6 +99,28 @@ describe('backend stand-in', () => {
     expect((await refresh('ada')).status).toBe(200);
   });
 
+  it('deletes the account of the bearer token, whatever username the body names', async () => {
+    const other = backend.state.addAccount({ email: 'other@example.com', username: 'other' });
+    const ada = backend.state.findByEmail('ada@example.com');
+    if (!ada) throw new Error('seeded user missing');
+    const { accessToken } = backend.state.issueSession(ada);
+
+    const reply = await call(
+      'POST',
+      '/user/deactivate-and-delete',
+      { username: 'other' },
+      { Authorization: `Bearer ${accessToken}` },
+    );
+
+    expect(reply.status).toBe(200);
+    expect(backend.state.findByEmail('ada@example.com')).toBeUndefined();
+    expect(backend.state.findByEmail('other@example.com')).toBe(other);
+    expect(
+      (await call('GET', '/auth/user', undefined, { Authorization: `Bearer ${accessToken}` }))
+        .status,
+    ).toBe(401);
+  });
+
   it('plays scripted faults and logs every request', async () => {
     backend.switches.faults.push({ path: '/maintenance/check', kind: 'html', status: 500 });
     backend.switches.faults.push({ path: '/maintenance/check', kind: 'drop' });

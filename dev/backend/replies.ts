@@ -50,12 +50,13 @@ export const signInReply = (state: BackendState, account: Account): Reply => {
 
 export const isReply = (value: Account | Reply): value is Reply => 'status' in value;
 
-export const profileOf = (account: Account) => ({
+/** The profile of GET /auth/user; a picture kept as a path is served by the stand-in itself. */
+export const profileOf = (account: Account, origin: string) => ({
   userId: account.userId,
   email: account.email,
   firstName: account.firstName,
   lastName: account.lastName,
-  picture: account.picture,
+  picture: account.picture.startsWith('/') ? `${origin}${account.picture}` : account.picture,
   userVerified: account.isConfirmed,
 });
 

@@ -97,7 +97,7 @@ const seededAccounts = (): Account[] => [
     password: SEEDED_PASSWORD,
     firstName: 'Ada',
     lastName: 'Lovelace',
-    picture: 'https://127.0.0.1/pictures/ada.png',
+    picture: '/pictures/ada.png',
     type: 'cognito',
     isConfirmed: true,
     isGuest: false,

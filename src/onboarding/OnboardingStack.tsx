@@ -1,31 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { LoginPrompt } from './LoginPrompt';
+import { OnBoardingStart } from './OnBoardingStart';
+import { createRootNavigator } from './RootNavigator';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { TestIds } from '@/config/constants';
-import { useText } from '@/config/texts';
+const Onboarding = createRootNavigator();
 
-const Stack = createStackNavigator();
-
-function OnBoardingStart() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.onboarding.start.title} testID={TestIds.onboardingTitle} />;
-}
-
-function LoginPrompt() {
-  const { text } = useText();
-  return (
-    <ScreenPlaceholder
-      title={text.onboarding.promptLogin.title}
-      testID={TestIds.onboardingHoldOnTitle}
-    />
-  );
-}
-
+/** The two onboarding pages on the carousel; "Start" first. */
 export function OnboardingStack() {
   return (
-    <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Start" component={OnBoardingStart} />
-      <Stack.Screen name="LoginPrompt" component={LoginPrompt} />
-    </Stack.Navigator>
+    <Onboarding.Navigator>
+      <Onboarding.Screen name="Start" component={OnBoardingStart} />
+      <Onboarding.Screen name="LoginPrompt" component={LoginPrompt} />
+    </Onboarding.Navigator>
   );
 }

@@ -172,5 +172,5 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
     clearHistory: () => set({ searchHistory: {} }),
     setAnalyserConfigs: (analyserConfigs) => set({ analyserConfigs }),
   }),
-  { checks: MATCH_STORE_CHECKS },
+  { checks: MATCH_STORE_CHECKS, isUserData: true },
 );

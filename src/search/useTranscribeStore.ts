@@ -16,4 +16,5 @@ export const useTranscribeStore = createPersistedStore<TranscribeDocument & Tran
     setText: (text) => set({ text }),
     clearText: () => set({ text: '' }),
   }),
+  { isUserData: true },
 );

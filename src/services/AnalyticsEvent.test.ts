@@ -150,6 +150,15 @@ describe('crash-report texts', () => {
     expect(Logs.ERROR_TERMINaTING_TRANSCRIPTION_SESSION).toBe(
       'Error terminating transcription session',
     );
-    expect(Object.keys(Logs)).toHaveLength(20);
+    expect(Object.keys(Logs)).toHaveLength(25);
+  });
+
+  it.each([
+    ['LOGOUT_ERROR', 'Logout error'],
+    ['DELETE_ACCOUNT_ERROR', 'Delete account error'],
+    ['SCHEDULED_NOTIFICATIONS_ERROR', 'Get all scheduled notifications error'],
+    ['TIPS_VIDEO_ERROR', 'Error loading tips video'],
+  ] as const)('%s is sent as "%s"', (key, text) => {
+    expect(Logs[key]).toBe(text);
   });
 });

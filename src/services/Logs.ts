@@ -19,6 +19,11 @@ export const Logs = {
   ERROR_FETCHING_SIMILAR_ITEMS: 'Error fetching similar items',
   ERROR_CONVERTING_AUDIO: 'Error converting audio',
   USER_SYNC_ERROR: 'User sync error',
+  LOGOUT_ERROR: 'Logout error',
+  DELETE_ACCOUNT_ERROR: 'Delete account error',
+  SCHEDULED_NOTIFICATIONS_ERROR: 'Get all scheduled notifications error',
+  TIPS_VIDEO_ERROR: 'Error loading tips video',
+  RECORDINGS_DELETE_ERROR: 'Error deleting recordings',
 } as const;
 
 export type LogKey = keyof typeof Logs;

@@ -4,6 +4,7 @@ import { persist, type PersistStorage, type StorageValue } from 'zustand/middlew
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { crashReporter } from './crashReporter';
+import { registerUserStore } from './userStores';
 
 export const UNREADABLE_DOCUMENT = 'Stored document unreadable';
 
@@ -148,6 +149,8 @@ export type PersistedStore<T> = UseBoundStore<
 export type PersistedStoreOptions = {
   /** Checks for fields whose kind cannot be told from the initial value. */
   checks?: Record<string, FieldCheck>;
+  /** The document belongs to the signed-in user: logout returns it to its initial values. */
+  isUserData?: boolean;
 };
 
 /**
@@ -188,5 +191,22 @@ export const createPersistedStore = <T extends object>(
       },
     }),
   );
+  if (options.isUserData) {
+    registerUserStore(key, async () => {
+      const data = Object.fromEntries(
+        Object.entries(initialFields).filter(([, value]) => typeof value !== 'function'),
+      );
+      // A document still being read back would bring the old data in again after the reset.
+      if (!store.persist.hasHydrated()) {
+        await new Promise<void>((resolve) => {
+          const stop = store.persist.onFinishHydration(() => {
+            stop();
+            resolve();
+          });
+        });
+      }
+      store.setState(data as Partial<T & LoadFlag>);
+    });
+  }
   return store;
 };

@@ -1,7 +1,7 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { useText } from '@/config/texts';
+import { Settings } from './Settings';
 
 export function SettingsScreen() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.settings.title} testID="settings" />;
+  return <Settings />;
 }
+
+export default SettingsScreen;

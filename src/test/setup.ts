@@ -45,3 +45,5 @@ jest.mock('@/platform/connectivity', () => require('@/test/fakes/connectivity'))
 jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));
 jest.mock('@/platform/youtube', () => require('@/test/fakes/youtube'));
 jest.mock('@/platform/soundPlayer', () => require('@/test/fakes/soundPlayer'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('@/platform/videoEmbed', () => require('@/test/fakes/videoEmbed'));

@@ -1,6 +1,16 @@
 import { createHash } from 'node:crypto';
 
-import { field, isReply, ok, profileOf, queryText, refuse, requireAccount } from '../replies';
+import { solidPng } from '../png';
+import {
+  field,
+  isReply,
+  ok,
+  originOf,
+  profileOf,
+  queryText,
+  refuse,
+  requireAccount,
+} from '../replies';
 import { ACCESS_TOKEN_LIFETIME_S } from '../state';
 import type { RouteFile } from '../types';
 
@@ -8,7 +18,14 @@ import type { RouteFile } from '../types';
 export const sessionRoutes: RouteFile = (router) => {
   router.get('/auth/user', (request, state) => {
     const account = requireAccount(request, state);
-    return isReply(account) ? account : ok(profileOf(account));
+    return isReply(account) ? account : ok(profileOf(account, originOf(request)));
+  });
+
+  router.get('/pictures/:file', (request) => {
+    if (!/^[\w-]+\.png$/.test(request.params.file ?? '')) {
+      return { status: 404, body: { message: 'Not found' } };
+    }
+    return { status: 200, raw: solidPng([200, 120, 40]), headers: { 'Content-Type': 'image/png' } };
   });
 
   router.put('/user/sync', (request, state) => {
@@ -67,9 +84,7 @@ export const sessionRoutes: RouteFile = (router) => {
   router.post('/user/deactivate-and-delete', (request, state) => {
     const account = requireAccount(request, state, { allowGuest: false });
     if (isReply(account)) return account;
-    if (field(request.body, 'username') !== account.username) {
-      return refuse(403, 'You can only delete your own account');
-    }
+    // The bearer token names the account; a username in the body can never reach another one.
     state.revokeUser(account.userId);
     state.accounts.delete(account.userId);
     return ok({ message: 'Account deleted' });

@@ -391,6 +391,8 @@ export const en = {
       title: 'Hi, Welcome to Quorvelle',
       subtitle: 'Play a movie, I will Identify it 😋.',
       info: 'I will tell you the movie you are watching, give you more information about it and where to watch it. ',
+      infoSources:
+        'You can listen to a movie from social media content on your mobile device, TV, voice note, etc.',
       button: 'Get Started',
     },
     promptLogin: {

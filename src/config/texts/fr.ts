@@ -441,6 +441,8 @@ export const fr: TextTable = {
       title: 'Bonjour, bienvenue sur Quorvelle',
       subtitle: "Lancez un film, je vais l'identifier 😋.",
       info: 'Je vous dirai quel film vous regardez, vous en apprendrai plus sur lui et où le regarder. ',
+      infoSources:
+        'Je peux écouter un film depuis un contenu de réseau social sur votre mobile, la télévision, une note vocale, etc.',
       button: 'Commencer',
     },
     promptLogin: {

@@ -25,7 +25,15 @@ export const inAppBrowser = {
     return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
   },
   async openPage(url, settings) {
-    await WebBrowser.openBrowserAsync(url, optionsOf(settings));
+    await WebBrowser.openBrowserAsync(url, {
+      ...optionsOf(settings),
+      toolbarColor: settings.colors?.toolbar,
+      controlsColor: settings.colors?.controls,
+      secondaryToolbarColor: settings.colors?.secondaryToolbar,
+      presentationStyle: settings.isFullScreen
+        ? WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN
+        : undefined,
+    });
   },
   closeAuth() {
     WebBrowser.dismissAuthSession();

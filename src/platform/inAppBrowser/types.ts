@@ -9,6 +9,10 @@ export type BrowserSettings = {
   showsInRecents: boolean;
   /** The iOS dismiss button: "close" shows a plain back-like button. */
   dismissButton: 'done' | 'close' | 'cancel';
+  /** Bar colours of a shown page, where the platform lets the app choose them. */
+  colors?: { toolbar: string; controls: string; secondaryToolbar: string };
+  /** A page shown as a full-screen modal rather than the system's own sheet. */
+  isFullScreen?: boolean;
 };
 
 export type AuthSessionResult =

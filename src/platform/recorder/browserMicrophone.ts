@@ -43,3 +43,11 @@ export const requestBrowserMicrophonePermission = async (): Promise<PermissionAn
     throw error;
   }
 };
+
+/** The browser's answer for the microphone as it stands; a browser that cannot tell says denied. */
+export const browserMicrophonePermission = async (): Promise<PermissionAnswer> => {
+  if (!mediaDevices()?.getUserMedia) return 'unavailable';
+  const state = await permissionState();
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'blocked' : 'denied';
+};

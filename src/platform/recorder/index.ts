@@ -19,6 +19,7 @@ type NativeStudio = {
   startRecording(options: Record<string, unknown>): Promise<unknown>;
   stopRecording(): Promise<unknown>;
   requestPermissionsAsync(): Promise<{ status?: string; canAskAgain?: boolean }>;
+  getPermissionsAsync(): Promise<{ status?: string; canAskAgain?: boolean }>;
 };
 type AudioDataEvent = { encoded?: string; deltaSize?: number };
 type Listener = (payload: never) => void;
@@ -154,6 +155,15 @@ export const AudioRecorderModule = {
       return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
     }
     const answer = await studio.requestPermissionsAsync();
+    if (answer.status === 'granted') return 'granted';
+    return answer.canAskAgain === false ? 'blocked' : 'denied';
+  },
+  async microphonePermission(): Promise<PermissionAnswer> {
+    if (Platform.OS === 'android') {
+      const isGranted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
+      return isGranted ? 'granted' : 'denied';
+    }
+    const answer = await studio.getPermissionsAsync();
     if (answer.status === 'granted') return 'granted';
     return answer.canAskAgain === false ? 'blocked' : 'denied';
   },

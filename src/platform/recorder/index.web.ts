@@ -6,6 +6,7 @@ import { files } from '@/platform/files';
 
 import {
   AUDIO_CONSTRAINTS,
+  browserMicrophonePermission,
   mediaDevices,
   requestBrowserMicrophonePermission,
 } from './browserMicrophone';
@@ -260,4 +261,5 @@ export const AudioRecorderModule = {
   },
   // The browser shows its own prompt; a rationale has no place to appear.
   requestMicrophonePermission: () => requestBrowserMicrophonePermission(),
+  microphonePermission: () => browserMicrophonePermission(),
 } satisfies AudioRecorder;

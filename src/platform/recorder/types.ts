@@ -38,6 +38,8 @@ export type AudioRecorder = {
   ): RecorderSubscription;
   /** Asks for the microphone, showing the rationale first where the system wants one. */
   requestMicrophonePermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /** The microphone permission as it stands, without asking for it. */
+  microphonePermission(): Promise<PermissionAnswer>;
 };
 
 export const RECORDER_CONSTANTS: RecorderConstants = {

@@ -59,4 +59,7 @@ export const AudioRecorderModule = {
     recorderState.rationales.push(rationale);
     return recorderState.permission;
   },
+  async microphonePermission() {
+    return recorderState.permission;
+  },
 } satisfies AudioRecorder;

@@ -1,0 +1,21 @@
+import { SITE_URL } from '@/config/constants';
+
+/** Paths of the maker's site pages, each below the site's address. */
+export const Links = {
+  PrivacyPolicy: 'privacy.html',
+  UnderstandYourSearch: 'how-search-works',
+  TermsOfUse: 'terms-and-conditions.html',
+  AboutUs: 'about',
+  ContactUs: 'contact',
+  FAQ: 'faq',
+  Blog: 'blog',
+  Instagram: 'instagram',
+  Facebook: 'facebook',
+  Twitter: 'twitter',
+  Youtube: 'youtube',
+  LinkedIn: 'linkedin',
+} as const;
+
+export type LinkKey = keyof typeof Links;
+
+export const siteLink = (key: LinkKey): string => `${SITE_URL}/${Links[key]}`;

@@ -1,0 +1,6 @@
+export { ExternalLinkIcon } from './ExternalLinkIcon';
+export { InfoIcon } from './InfoIcon';
+export { LogoutIcon } from './LogoutIcon';
+export { SettingsPadlockIcon } from './SettingsPadlockIcon';
+export { StudioMicrophoneIcon } from './StudioMicrophoneIcon';
+export { VerifiedBadgeIcon } from './VerifiedBadgeIcon';
