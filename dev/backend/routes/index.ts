@@ -7,7 +7,9 @@ import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { sitePageRoutes } from './sitePages';
+import { trendingRoutes } from './trending';
 import { uploadRoutes } from './uploads';
+import { watchlistRoutes } from './watchlist';
 
 /**
  * Every route file of the stand-in. A feature adds its endpoints in its own file under
@@ -23,4 +25,6 @@ export const allRoutes: RouteFile[] = [
   uploadRoutes,
   devFaultRoutes,
   sitePageRoutes,
+  watchlistRoutes,
+  trendingRoutes,
 ];
