@@ -43,6 +43,8 @@ export const SETTINGS = {
    * local run uploads to the backend stand-in's bucket).
    */
   uploadOrigin: read(process.env.EXPO_PUBLIC_UPLOAD_ORIGIN, originOf(apiBaseUrl)),
+  /** The support mail address that receives feature requests. */
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvelle.example'),
   /** YouTube id of the intro tips video. */
   tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
 } as const;

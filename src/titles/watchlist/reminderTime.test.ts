@@ -1,5 +1,5 @@
 import { thisEvening, thisWeekend, tomorrow } from './reminderTime';
-import { buildEntry, entryIdOf, type WatchListEntry,watchlistSelector } from './watchEntry';
+import { buildEntry, entryIdOf, type WatchListEntry, watchlistSelector } from './watchEntry';
 
 // Local wall-clock times; 2026-12-31 is a Thursday, 2027-01-01 a Friday.
 const at = (year: number, month: number, day: number, h: number, m: number, s = 0, ms = 0) =>
