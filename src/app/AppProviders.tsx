@@ -8,6 +8,7 @@ import DarkColors from '@/config/theme';
 import { RootSack } from '@/navigation/RootSack';
 import { WithTranscription } from '@/search/WithTranscription';
 import { WithAuth } from '@/session/WithAuth';
+import { WatchListOwner } from '@/titles/watchlist/WatchListOwner';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
@@ -22,6 +23,7 @@ export function AppProviders() {
       <WithLoader>
         <WithAuth>
           <WithApi>
+            <WatchListOwner />
             <WithTranscription>
               <BottomSheetModalProvider>
                 <WithSplashScreen>

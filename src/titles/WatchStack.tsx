@@ -1,30 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy } from 'react';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { useText } from '@/config/texts';
+import { lazyfy } from '@/components/lazyfy';
 import type { WatchStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<WatchStackParamList>();
 
-function WatchHome() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.watchList.title} testID="watch-home" />;
-}
-
-function WatchDetail() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.watchList.title} />;
-}
+const Watch = lazyfy(
+  lazy(() => import('./watchlist/Watch').then((module) => ({ default: module.Watch }))),
+);
+const WatchDetails = lazyfy(
+  lazy(() =>
+    import('./watchlist/WatchDetails').then((module) => ({ default: module.WatchDetails })),
+  ),
+);
 
 export function WatchStack() {
   return (
     <Stack.Navigator initialRouteName="WatchHome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WatchHome" component={WatchHome} />
-      <Stack.Screen
-        name="WatchDetail"
-        component={WatchDetail}
-        options={{ presentation: 'modal' }}
-      />
+      <Stack.Screen name="WatchHome" component={Watch} />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="WatchDetail" component={WatchDetails} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

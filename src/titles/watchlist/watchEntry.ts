@@ -67,3 +67,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A stored or received entry the list can show: an object with a text id. */
 export const isWatchEntry = (value: unknown): value is WatchListEntry =>
   isRecord(value) && typeof value.id === 'string' && value.id !== '';
+
+/** The card's lines: name and year, the season and episode of an episode, its own title. */
+export const nameLinesOf = (entry: WatchTitle) => ({
+  name: nameOf(entry),
+  year: `(${String(entry.year ?? '').split('-')[0] ?? ''})`,
+  episode:
+    entry.seasonNumber && entry.episodeNumber
+      ? `S${String(entry.seasonNumber)} E${String(entry.episodeNumber)}`
+      : null,
+  subtitle: entry.showTitle ? (entry.title ?? '') : '',
+});
