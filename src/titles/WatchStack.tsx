@@ -6,6 +6,12 @@ import type { WatchStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<WatchStackParamList>();
 
+// A full-size card, or the browser lets the list grow past the window and nothing scrolls.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent', width: '100%', height: '100%' },
+} as const;
+
 const Watch = lazyfy(
   lazy(() => import('./watchlist/Watch').then((module) => ({ default: module.Watch }))),
 );
@@ -17,7 +23,7 @@ const WatchDetails = lazyfy(
 
 export function WatchStack() {
   return (
-    <Stack.Navigator initialRouteName="WatchHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="WatchHome" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="WatchHome" component={Watch} />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
         <Stack.Screen name="WatchDetail" component={WatchDetails} />

@@ -90,6 +90,15 @@ export function TrendingMovies() {
     slotsRef.current = slots;
   }, [slots]);
 
+  // Only the iOS scroll view takes a starting offset; the others are moved there once drawn.
+  const hasStartOffset = useRef(IS_IOS);
+  const moveToStart = () => {
+    if (hasStartOffset.current) return;
+    hasStartOffset.current = true;
+    horizontal.current?.scrollTo({ x: START_OFFSET.x, y: 0, animated: false });
+    vertical.current?.scrollTo({ x: 0, y: START_OFFSET.y, animated: false });
+  };
+
   const stopDrift = () => {
     cancelAnimation(translateXPanValue);
     report(true);
@@ -186,6 +195,7 @@ export function TrendingMovies() {
                 ref={horizontal}
                 horizontal
                 contentOffset={{ x: START_OFFSET.x, y: 0 }}
+                onContentSizeChange={moveToStart}
                 onScroll={stopDrift}
                 {...scrollProps}
               >

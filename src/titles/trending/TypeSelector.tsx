@@ -37,7 +37,7 @@ export function TypeSelector({ selected, highlightX, onSelect }: TypeSelectorPro
         <Pressable
           key={type}
           accessibilityRole="button"
-          accessibilityState={{ selected: type === selected }}
+          aria-selected={type === selected}
           style={styles.option}
           onPress={() => onSelect(index)}
         >

@@ -1,3 +1,5 @@
+import { timer, type TimerHandle } from '@/components/timer';
+
 export type Slot = { x: number; y: number; distance: number };
 
 export type TrendingPlatform = 'ios' | 'android' | 'web';
@@ -68,8 +70,8 @@ export const SETTLE_DEBOUNCE_MS = 300;
  * The settle step: `onSettled` runs 300 ms after the last report, when that report was of an
  * animation that finished (a scroll always counts as finished).
  */
-export const createSettle = (onSettled: () => void, schedule = { setTimeout, clearTimeout }) => {
-  let handle: ReturnType<typeof setTimeout> | null = null;
+export const createSettle = (onSettled: () => void, schedule = timer) => {
+  let handle: TimerHandle | null = null;
   return {
     report(finished: boolean) {
       if (handle !== null) schedule.clearTimeout(handle);

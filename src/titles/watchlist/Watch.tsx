@@ -82,45 +82,54 @@ export function Watch({ route, navigation }: WatchProps) {
   }));
 
   return (
-    <WithTransition duration={300} style={styles.fill}>
-      <FlatList
-        ref={listRef}
-        testID="watch-list"
-        data={list}
-        keyExtractor={(entry) => entry.id}
-        scrollEnabled={!isOpen}
-        onLayout={onListLaidOut}
-        getItemLayout={(_data, index) => rowLayout(index, isOpen)}
-        onScrollToIndexFailed={({ index }) =>
-          listRef.current?.scrollToOffset({ offset: rowLayout(index, isOpen).offset })
-        }
-        contentContainerStyle={{ paddingTop: listTopMargin(isOpen), paddingBottom: normalize(50) }}
-        ListFooterComponent={<View style={{ height: normalize(WATCH_ITEM_HEIGHT * 2) }} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="watch-list-empty">
-            <PopcornIcon width={normalize(100)} height={normalize(100)} fill={DarkColors.primary} />
-            <View style={{ height: normalize(20) }} />
-            <Text style={styles.emptyText}>{text.watchList.empty}</Text>
+    <WithTransition duration={300} cancelStyles={false} style={styles.fill}>
+      <View style={styles.fill} testID="watch-home">
+        <FlatList
+          ref={listRef}
+          testID="watch-list"
+          data={list}
+          keyExtractor={(entry) => entry.id}
+          scrollEnabled={!isOpen}
+          onLayout={onListLaidOut}
+          getItemLayout={(_data, index) => rowLayout(index, isOpen)}
+          onScrollToIndexFailed={({ index }) =>
+            listRef.current?.scrollToOffset({ offset: rowLayout(index, isOpen).offset })
+          }
+          contentContainerStyle={{
+            paddingTop: listTopMargin(isOpen),
+            paddingBottom: normalize(50),
+          }}
+          ListFooterComponent={<View style={{ height: normalize(WATCH_ITEM_HEIGHT * 2) }} />}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="watch-list-empty">
+              <PopcornIcon
+                width={normalize(100)}
+                height={normalize(100)}
+                fill={DarkColors.primary}
+              />
+              <View style={{ height: normalize(20) }} />
+              <Text style={styles.emptyText}>{text.watchList.empty}</Text>
+            </View>
+          }
+          renderItem={({ item, index }) => (
+            <WatchItem
+              movieRes={item}
+              index={index}
+              isSelected={isFocused && item.id === highlightedId}
+              onAnimated={clearHighlight}
+              scrollToIndex={() => scrollToIndex(index)}
+              onDelete={() => confirmDelete(item)}
+              onClick={setOpen}
+            />
+          )}
+        />
+        <Animated.View style={[styles.header, headerStyle]} pointerEvents="none">
+          <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} />
+          <View style={styles.headerRow}>
+            <Text style={styles.title}>{text.watchList.title}</Text>
           </View>
-        }
-        renderItem={({ item, index }) => (
-          <WatchItem
-            movieRes={item}
-            index={index}
-            isSelected={isFocused && item.id === highlightedId}
-            onAnimated={clearHighlight}
-            scrollToIndex={() => scrollToIndex(index)}
-            onDelete={() => confirmDelete(item)}
-            onClick={setOpen}
-          />
-        )}
-      />
-      <Animated.View style={[styles.header, headerStyle]} pointerEvents="none">
-        <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} />
-        <View style={styles.headerRow}>
-          <Text style={styles.title}>{text.watchList.title}</Text>
-        </View>
-      </Animated.View>
+        </Animated.View>
+      </View>
     </WithTransition>
   );
 }

@@ -149,7 +149,7 @@ export function WatchItem({
       ref={card}
       style={[styles.card, cardStyle, isOpen ? styles.above : null]}
       testID={`watch-item-${entry.id}`}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <Pressable
         accessibilityRole="button"
