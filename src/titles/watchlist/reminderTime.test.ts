@@ -1,5 +1,11 @@
 import { thisEvening, thisWeekend, tomorrow } from './reminderTime';
-import { buildEntry, entryIdOf, type WatchListEntry, watchlistSelector } from './watchEntry';
+import {
+  buildEntry,
+  entryIdOf,
+  nameLinesOf,
+  type WatchListEntry,
+  watchlistSelector,
+} from './watchEntry';
 
 // Local wall-clock times; 2026-12-31 is a Thursday, 2027-01-01 a Friday.
 const at = (year: number, month: number, day: number, h: number, m: number, s = 0, ms = 0) =>
@@ -108,5 +114,33 @@ describe('watch-list entries', () => {
       ['12', 'Twelve'],
       ['b-watchlist', 'B2'],
     ]);
+  });
+});
+
+describe('the lines of a watch-list card', () => {
+  test.each([
+    [
+      'a movie shows its title and year, no episode line and an empty third line',
+      { title: 'Quiet Orbit', year: '2022-09-30' },
+      { name: 'Quiet Orbit', year: '(2022)', episode: null, subtitle: '' },
+    ],
+    [
+      'an episode shows its show, season and episode, then its own title',
+      {
+        title: 'The Tide',
+        showTitle: 'Harbor of Glass',
+        year: 2021,
+        seasonNumber: 2,
+        episodeNumber: 5,
+      },
+      { name: 'Harbor of Glass', year: '(2021)', episode: 'S2 E5', subtitle: 'The Tide' },
+    ],
+    [
+      'a title without a year shows empty parentheses',
+      { title: 'Nine Winters' },
+      { name: 'Nine Winters', year: '()', episode: null, subtitle: '' },
+    ],
+  ])('%s', (_case, entry, lines) => {
+    expect(nameLinesOf(entry)).toEqual(lines);
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '@/test/apiHarness';
 
 import { queryText } from '../../../dev/backend/replies';
-import { watchListsOf, watchlistRoutes } from '../../../dev/backend/routes/watchlist';
+import { watchlistRoutes, watchListsOf } from '../../../dev/backend/routes/watchlist';
 import type { Handler, RouteFile } from '../../../dev/backend/types';
 import { useWatchStore } from './useWatchStore';
 import { useWatchSync } from './useWatchSync';
