@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
-import { Platform, Text } from 'react-native';
+import { ActionSheetIOS, Platform, Text } from 'react-native';
 
 import { WithApi } from '@/api/WithApi';
 import { WithLoader } from '@/components/WithLoader';
@@ -82,6 +82,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   Platform.OS = platform;
   jest.useRealTimers();
 });
@@ -188,5 +189,52 @@ describe('deleting an entry', () => {
     expect(alertsState.last()?.message).toBe('Something went wrong, Please try again.');
     expect(cards()).toEqual(['501']);
     expect(notificationsState.scheduled.map((item) => item.id)).toEqual([reminder]);
+  });
+});
+
+describe('a card on iOS', () => {
+  it('grows in place: the list stops scrolling until the back button closes it', async () => {
+    Platform.OS = 'ios';
+    serverHolds(entry('501', 'The Lantern Keeper'));
+    await renderWatch();
+    await waitFor(() => expect(cards()).toEqual(['501']));
+    const list = () => screen.getByTestId('watch-list');
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('The Lantern Keeper'));
+    });
+
+    await waitFor(() => expect(list().props.scrollEnabled).toBe(false));
+    expect(screen.queryByTestId('detail-params')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(list().props.scrollEnabled).toBe(true));
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('comes back to its closed layout when the open card is deleted', async () => {
+    Platform.OS = 'ios';
+    serverHolds(entry('501', 'The Lantern Keeper'), entry('502', 'Quiet Orbit'));
+    await renderWatch();
+    await waitFor(() => expect(cards()).toEqual(['501', '502']));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('The Lantern Keeper'));
+    });
+    await waitFor(() => expect(screen.getByTestId('watch-list').props.scrollEnabled).toBe(false));
+
+    const sheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, choose) => choose(options.options.indexOf('Delete')));
+    fireEvent(screen.getByLabelText('The Lantern Keeper'), 'longPress');
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(sheet.mock.calls[0]?.[0]).toMatchObject({
+      title: 'Actions',
+      options: ['Delete', 'Cancel'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: [0],
+    });
+    alertsState.press('Delete');
+
+    await waitFor(() => expect(cards()).toEqual(['502']));
+    expect(screen.getByTestId('watch-list').props.scrollEnabled).toBe(true);
   });
 });

@@ -155,8 +155,7 @@ export function WatchItem({
         accessibilityRole="button"
         accessibilityLabel={entry.showTitle || entry.title}
         style={styles.fill}
-        disabled={isOpen}
-        onPress={toggle}
+        onPress={isOpen ? undefined : toggle}
         onLongPress={() => {
           haptics.trigger('longPress', APTIC_TRIGGER_OPTIONS);
           setIsSheetShown(true);
@@ -168,7 +167,12 @@ export function WatchItem({
         <Darker />
         {isOpen ? (
           <Animated.View style={[styles.back, backStyle]}>
-            <Pressable accessibilityRole="button" onPress={toggle} style={styles.backPress}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={toggle}
+              style={styles.backPress}
+            >
               <BlurView tint="dark" intensity={10} style={StyleSheet.absoluteFill} />
               <BackArrowIcon width={30} height={30} fill={DarkColors.textColor} />
             </Pressable>
