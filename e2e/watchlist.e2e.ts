@@ -42,6 +42,8 @@ describe('the watch list and trending in the browser', () => {
   it('puts a trending title on the watch list with a reminder, keeps both over a reload, and deletes both', async () => {
     const webUrl = env('E2E_WEB_URL');
     const tokens = await loginAtBackend(env('E2E_BACKEND_URL'));
+    // The stand-ins serve every browser test of the run, so only this test's requests count.
+    const earlier = (await trendingQueries()).length;
     const { page, watch } = await openPage(browser);
     await page.context().grantPermissions(['notifications'], { origin: webUrl });
     await seedSignedIn(page, tokens);
@@ -50,12 +52,12 @@ describe('the watch list and trending in the browser', () => {
     await page.getByTestId('trending-tile-5').waitFor({ timeout: 20000 });
     await page.locator('img[src*="/assets/backdrops/"]').first().waitFor({ timeout: 10000 });
     await screenshot(page, 'trending-all');
-    assert.deepEqual(await trendingQueries(), ['type=all']);
+    assert.deepEqual((await trendingQueries()).slice(earlier), ['type=all']);
 
     await page.getByText('TV Show', { exact: true }).click();
     await page.getByTestId('trending-tile-3').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByTestId(/^trending-tile-/).count(), 3);
-    assert.deepEqual(await trendingQueries(), ['type=all', 'type=tv']);
+    assert.deepEqual((await trendingQueries()).slice(earlier), ['type=all', 'type=tv']);
     await screenshot(page, 'trending-tv');
 
     // The disc drifts for a minute after each reply, so the tile never stands still.
