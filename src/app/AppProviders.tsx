@@ -13,6 +13,7 @@ import { WithTranscription } from '@/search/WithTranscription';
 import { WithAds } from '@/services/ads/WithAds';
 import { WithMaintenance } from '@/services/maintenance/WithMaintenance';
 import { WithAuth } from '@/session/WithAuth';
+import { WatchListOwner } from '@/titles/watchlist/WatchListOwner';
 
 import { WithSplashScreen } from './WithSplashScreen';
 
@@ -28,6 +29,7 @@ export function AppProviders() {
       <WithLoader>
         <WithAuth>
           <WithApi>
+            <WatchListOwner />
             <WithTranscription>
               <WithAudioController>
                 <WithFocus>

@@ -63,6 +63,8 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN,
     `https://${read(process.env.EXPO_PUBLIC_SITE_HOST, 'quorvelle.example')}`,
   ),
+  /** The support mail address that receives feature requests. */
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quorvelle.example'),
   /** YouTube id of the intro tips video. */
   tipsVideoId: read(process.env.EXPO_PUBLIC_TIPS_VIDEO_ID, ''),
 } as const;

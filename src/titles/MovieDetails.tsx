@@ -5,8 +5,9 @@ import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import type { HomeRootParamList } from '@/navigation/types';
 
 import { MovieMedia } from './media/MovieMedia';
+import { WatchLater } from './watchlist/WatchLater';
 
-// Until the title page is built it shows the title's media above its name.
+// Until the title page is built it shows the title's media, its name and the watch-later button.
 export function MovieDetails({ route }: StackScreenProps<HomeRootParamList, 'MovieDetails'>) {
   const { tmdbId, type, title, seasonNumber, episodeNumber } = route.params;
   return (
@@ -19,8 +20,14 @@ export function MovieDetails({ route }: StackScreenProps<HomeRootParamList, 'Mov
         episode={episodeNumber}
       />
       <ScreenPlaceholder title={title ?? ''} testID="movie-details" />
+      <View style={styles.foot}>
+        <WatchLater movie={route.params} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, paddingTop: 40 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 40 },
+  foot: { paddingBottom: 40 },
+});

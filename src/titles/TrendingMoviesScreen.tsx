@@ -1,7 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { useText } from '@/config/texts';
+import { TrendingMovies } from './trending/TrendingMovies';
 
 export function TrendingMoviesScreen() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.movie.trending.title} testID="trending" />;
+  return <TrendingMovies />;
 }

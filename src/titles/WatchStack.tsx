@@ -1,30 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy } from 'react';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { useText } from '@/config/texts';
+import { lazyfy } from '@/components/lazyfy';
 import type { WatchStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<WatchStackParamList>();
 
-function WatchHome() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.watchList.title} testID="watch-home" />;
-}
+// A full-size card, or the browser lets the list grow past the window and nothing scrolls.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent', width: '100%', height: '100%' },
+} as const;
 
-function WatchDetail() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.watchList.title} />;
-}
+const Watch = lazyfy(
+  lazy(() => import('./watchlist/Watch').then((module) => ({ default: module.Watch }))),
+);
+const WatchDetails = lazyfy(
+  lazy(() =>
+    import('./watchlist/WatchDetails').then((module) => ({ default: module.WatchDetails })),
+  ),
+);
 
 export function WatchStack() {
   return (
-    <Stack.Navigator initialRouteName="WatchHome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WatchHome" component={WatchHome} />
-      <Stack.Screen
-        name="WatchDetail"
-        component={WatchDetail}
-        options={{ presentation: 'modal' }}
-      />
+    <Stack.Navigator initialRouteName="WatchHome" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="WatchHome" component={Watch} />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="WatchDetail" component={WatchDetails} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,9 @@ import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { sitePageRoutes } from './sitePages';
+import { trendingRoutes } from './trending';
 import { uploadRoutes } from './uploads';
+import { watchlistRoutes } from './watchlist';
 
 /**
  * Every route file of the stand-in. A feature adds its endpoints in its own file under
@@ -25,4 +27,6 @@ export const allRoutes: RouteFile[] = [
   devFaultRoutes,
   sitePageRoutes,
   mediaRoutes,
+  watchlistRoutes,
+  trendingRoutes,
 ];

@@ -6,6 +6,7 @@ export const links = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
   async openSettings() {
     await Linking.openSettings();
   },

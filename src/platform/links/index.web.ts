@@ -6,6 +6,8 @@ export const links = {
     if (!page) throw new Error('The browser blocked the new page');
     page.opener = null;
   },
+  // A page can hand any web or mail address to the browser, which finds the handler itself.
+  canOpenURL: async (url) => /^(https?|mailto):/i.test(url),
   async openSettings() {
     throw new Error('A web page cannot open the system settings');
   },

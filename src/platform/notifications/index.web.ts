@@ -15,6 +15,9 @@ const MAX_TIMEOUT_MS = 2_147_483_647;
 type Pending = { scheduled: ScheduledNotification; content: NotificationContent; handle: number };
 
 const pending = new Map<string, Pending>();
+
+/** Where the reminders still to come are kept, so a reload of the page neither loses nor repeats them. */
+export const SCHEDULED_STORAGE_KEY = 'scheduled-notifications';
 const listeners = new Set<(event: NotificationEvent) => void>();
 let count = 0;
 
@@ -61,6 +64,15 @@ const show = (id: string, content: NotificationContent) => {
   emit('delivered', shown);
 };
 
+const save = () => {
+  try {
+    const kept = [...pending.values()].map(({ scheduled, content }) => ({ scheduled, content }));
+    window.localStorage.setItem(SCHEDULED_STORAGE_KEY, JSON.stringify(kept));
+  } catch {
+    // Storage full or refused: the reminders still ring while the page stays open.
+  }
+};
+
 const arm = (id: string, at: number): number => {
   const remaining = at - Date.now();
   return window.setTimeout(
@@ -72,6 +84,7 @@ const arm = (id: string, at: number): number => {
         return;
       }
       pending.delete(id);
+      save();
       try {
         show(id, entry.content);
       } catch {
@@ -81,6 +94,38 @@ const arm = (id: string, at: number): number => {
     Math.min(Math.max(remaining, 0), MAX_TIMEOUT_MS),
   );
 };
+
+const isKept = (value: unknown): value is Omit<Pending, 'handle'> => {
+  if (value === null || typeof value !== 'object') return false;
+  const { scheduled, content } = value as Partial<Pending>;
+  return (
+    typeof scheduled?.id === 'string' &&
+    typeof scheduled.triggerAt === 'number' &&
+    typeof content?.title === 'string' &&
+    typeof content.body === 'string'
+  );
+};
+
+/** Arms again the reminders a previous page load scheduled; a damaged record is left out. */
+const restore = () => {
+  if (typeof window === 'undefined') return;
+  let kept: unknown;
+  try {
+    kept = JSON.parse(window.localStorage.getItem(SCHEDULED_STORAGE_KEY) ?? '[]');
+  } catch {
+    return;
+  }
+  if (!Array.isArray(kept)) return;
+  kept.filter(isKept).forEach(({ scheduled, content }) => {
+    pending.set(scheduled.id, {
+      scheduled,
+      content,
+      handle: arm(scheduled.id, scheduled.triggerAt),
+    });
+  });
+};
+
+restore();
 
 export const notifications = {
   needsLocalImages: false,
@@ -105,12 +150,14 @@ export const notifications = {
       triggerAt: at,
     };
     pending.set(id, { scheduled, content, handle: arm(id, at) });
+    save();
     return id;
   },
   async cancelScheduled(id) {
     const entry = pending.get(id);
     if (entry) window.clearTimeout(entry.handle);
     pending.delete(id);
+    save();
   },
   async listScheduled() {
     return [...pending.values()].map((entry) => entry.scheduled);

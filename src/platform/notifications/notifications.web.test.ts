@@ -108,3 +108,51 @@ describe('notifications in the browser', () => {
     expect(shown).toHaveLength(1);
   });
 });
+
+describe('reminders across page loads', () => {
+  const HOUR_MS = 60 * 60 * 1000;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.parse('2026-12-30T17:00:00.000Z') });
+    window.localStorage.clear();
+    shown.length = 0;
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  const loadPage = () => {
+    let loaded: typeof notifications | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('./index.web') as { notifications: typeof notifications }).notifications;
+    });
+    if (!loaded) throw new Error('the module did not load');
+    return loaded;
+  };
+
+  it('lists a reminder after a reload and still shows it at its time', async () => {
+    const id = await loadPage().schedule(content, Date.now() + HOUR_MS);
+    // A reload ends the old page's timers.
+    jest.clearAllTimers();
+
+    const reloaded = loadPage();
+
+    expect((await reloaded.listScheduled()).map((item) => item.id)).toEqual([id]);
+    jest.advanceTimersByTime(HOUR_MS);
+    expect(shown.map((item) => item.title)).toEqual(["It's time to watch Dune"]);
+    expect(await reloaded.listScheduled()).toEqual([]);
+  });
+
+  it('forgets a cancelled reminder for good', async () => {
+    const page = loadPage();
+    const id = await page.schedule(content, Date.now() + HOUR_MS);
+    await page.cancelScheduled(id);
+
+    expect(await loadPage().listScheduled()).toEqual([]);
+  });
+
+  it('starts with none when the kept record is damaged', async () => {
+    window.localStorage.setItem('scheduled-notifications', '{not json');
+
+    expect(await loadPage().listScheduled()).toEqual([]);
+  });
+});

@@ -4,11 +4,13 @@ export const linksState = {
   opened: [] as string[],
   settingsOpened: 0,
   shouldFailToOpen: false,
+  canOpen: true,
   listeners: new Set<(url: string) => void>(),
   reset() {
     this.opened = [];
     this.settingsOpened = 0;
     this.shouldFailToOpen = false;
+    this.canOpen = true;
     this.listeners = new Set();
   },
   /** Delivers a link to the running app, as the system does. */
@@ -21,6 +23,9 @@ export const links = {
   async openURL(url) {
     if (linksState.shouldFailToOpen) throw new Error('No app can open this address');
     linksState.opened.push(url);
+  },
+  async canOpenURL() {
+    return linksState.canOpen;
   },
   async openSettings() {
     linksState.settingsOpened += 1;
