@@ -4,6 +4,7 @@ import { emailAccountRoutes } from './emailAccounts';
 import { maintenanceRoutes } from './maintenance';
 import { movieRoutes } from './movies';
 import { oauth2Routes } from './oauth2';
+import { postRoutes } from './posts';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { sitePageRoutes } from './sitePages';
@@ -21,6 +22,7 @@ export const allRoutes: RouteFile[] = [
   searchRoutes,
   movieRoutes,
   uploadRoutes,
+  postRoutes,
   devFaultRoutes,
   sitePageRoutes,
 ];
