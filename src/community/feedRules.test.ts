@@ -73,12 +73,13 @@ describe('loading more', () => {
     expect(pageToLoad(entries, 3)).toBe(page);
   });
 
-  it('appends only new posts after placeholders, in the order they came', () => {
+  it('appends only new posts, in the order they came, in place of the placeholders', () => {
     const list = [{ id: 'a' }, undefined, undefined];
 
     const next = appendPage(list, [{ id: 'a' }, { id: 'c' }, { id: 'b' }, { id: 'c' }]);
 
-    expect(next).toEqual([{ id: 'a' }, undefined, undefined, { id: 'c' }, { id: 'b' }]);
+    expect(next).toEqual([{ id: 'a' }, { id: 'c' }, { id: 'b' }]);
+    expect(appendPage(list, [{ id: 'a' }])).toEqual(list);
   });
 });
 

@@ -38,7 +38,7 @@ export const pageToLoad = (entries: readonly FeedEntry[], counter: number): numb
     : 0;
 };
 
-/** `entries` followed by the posts of `page` that they do not hold yet (placeholders kept). */
+/** `entries` followed by the posts of `page` they do not hold yet, which take the placeholders' place. */
 export const appendPage = (entries: readonly FeedEntry[], page: readonly FeedPost[]) => {
   const known = new Set(entries.filter(isPost).map((post) => post.id));
   const fresh: FeedPost[] = [];
@@ -47,7 +47,7 @@ export const appendPage = (entries: readonly FeedEntry[], page: readonly FeedPos
     known.add(post.id);
     fresh.push(post);
   }
-  return [...entries, ...fresh];
+  return fresh.length === 0 ? [...entries] : [...entries.filter(isPost), ...fresh];
 };
 
 /** The list with the entry of the same id replaced by `post`; unchanged when none matches. */
