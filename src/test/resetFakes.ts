@@ -18,6 +18,7 @@ import { pushState } from './fakes/push';
 import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
 import { secureStorageState } from './fakes/secureStorage';
+import { volumeState } from './fakes/volume';
 
 // Screens under test talk to real stand-ins; a busy machine answers later than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -41,4 +42,5 @@ beforeEach(() => {
   remoteState.reset();
   alertsState.reset();
   secureStorageState.reset();
+  volumeState.reset();
 });
