@@ -18,8 +18,20 @@ export type FeedListStateOptions = {
   scrollTo: (offset: number) => void;
 };
 
+export type VolumeMuteOptions = {
+  initial?: boolean;
+  /** Whether a lower level mutes; otherwise only a rise acts (and unmutes). */
+  shouldMuteOnLower?: boolean;
+  /** Whether each new level becomes the one compared with; otherwise the level read at start. */
+  shouldTrackLevel?: boolean;
+};
+
 /** Mute that follows the volume keys and the silent switch; an unchanged level changes nothing. */
-export function useVolumeMute(initial = false) {
+export function useVolumeMute({
+  initial = false,
+  shouldMuteOnLower = true,
+  shouldTrackLevel = true,
+}: VolumeMuteOptions = {}) {
   const [muted, setMuted] = useState(initial);
   useEffect(() => {
     let lastLevel: number | undefined;
@@ -30,8 +42,8 @@ export function useVolumeMute(initial = false) {
     volume.setSilentCheckInterval(1);
     const stopVolume = volume.onVolumeChange((level) => {
       if (lastLevel === undefined || level > lastLevel) setMuted(false);
-      else if (level < lastLevel) setMuted(true);
-      lastLevel = level;
+      else if (level < lastLevel && shouldMuteOnLower) setMuted(true);
+      if (shouldTrackLevel || lastLevel === undefined) lastLevel = level;
     });
     const stopSwitch = volume.onSilentSwitch(setMuted);
     return () => {
@@ -39,7 +51,7 @@ export function useVolumeMute(initial = false) {
       stopVolume();
       stopSwitch();
     };
-  }, []);
+  }, [shouldMuteOnLower, shouldTrackLevel]);
   return { muted, setMuted };
 }
 

@@ -20,9 +20,10 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
+  // Before the title routes, whose picture route would answer the post pictures' paths.
+  postRoutes,
   movieRoutes,
   uploadRoutes,
-  postRoutes,
   devFaultRoutes,
   sitePageRoutes,
 ];

@@ -1,3 +1,4 @@
+import { solidPng } from '../png';
 import { field, isReply, ok, originOf, queryText, refuse, requireAccount } from '../replies';
 import type { BackendState } from '../state';
 import type { BackendRequest, RouteFile } from '../types';
@@ -121,6 +122,14 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
   };
 
   return (router) => {
+    const picture = (rgb: readonly [number, number, number]) => ({
+      status: 200,
+      raw: solidPng(rgb),
+      headers: { 'Content-Type': 'image/png' },
+    });
+    router.get('/assets/networks/watch-on-quorvelle.png', () => picture([255, 255, 255]));
+    router.get('/assets/image-placeholder.png', () => picture([40, 40, 40]));
+
     router.get('/post/feed', (request, state) => {
       const account = requireAccount(request, state);
       if (isReply(account)) return account;
@@ -154,7 +163,18 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
           (codes.length === 0 || codes.includes(String(post.videoTypeCode))) &&
           (tmdbId === undefined || String(post.tmdbId) === tmdbId),
       );
-      const ordered = page === 0 ? withLinked(chosen, queryText(request, 'postId')) : chosen;
+      // Posts the user has not seen in the view port come first, as the real feed serves them.
+      const seenIds = new Set(
+        postRecordsOf(state)
+          .views.filter((view) => view.userId === account.userId && view.viewType === 'view-port')
+          .flatMap((view) => listOf(view.postIds)),
+      );
+      const unseenFirst = [
+        ...chosen.filter((post) => !seenIds.has(post.id)),
+        ...chosen.filter((post) => seenIds.has(post.id)),
+      ];
+      const ordered =
+        page === 0 ? withLinked(unseenFirst, queryText(request, 'postId')) : unseenFirst;
       return ok({
         posts: ordered
           .slice(page * limit, page * limit + limit)
