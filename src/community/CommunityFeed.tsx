@@ -161,8 +161,7 @@ export function CommunityFeed() {
     <View testID="community-feed" style={styles.screen}>
       <View
         style={[styles.carouselLayer, { opacity: layer.opacity, zIndex: layer.zIndex }]}
-        // A hidden carousel lets the touches through to the list below it.
-        pointerEvents={layer.opacity === 0 || layer.zIndex === 0 ? 'none' : 'box-none'}
+        pointerEvents={layer.isTouchable ? 'box-none' : 'none'}
       >
         {entries.length > 0 ? (
           <FeedCarousel

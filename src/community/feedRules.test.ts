@@ -126,14 +126,14 @@ describe('posts in the view port', () => {
 
 describe('the carousel over the feed', () => {
   test.each([
-    [0, 1, 20],
-    [112.5, 0.5, 20],
-    [225, 0, 20],
-    [269, 0, 20],
-    [270, 0, 0],
-    [-50, 1, 20],
-  ])('at d = %d has opacity %d and layer %d', (d, opacity, zIndex) => {
-    expect(carouselLayer(d)).toEqual({ opacity, zIndex });
+    [0, 1, 20, true],
+    [112.5, 0.5, 20, true],
+    [225, 0, 20, false],
+    [269, 0, 20, false],
+    [270, 0, 0, false],
+    [-50, 1, 20, true],
+  ])('at d = %d has opacity %d and layer %d, touchable: %s', (d, opacity, zIndex, isTouchable) => {
+    expect(carouselLayer(d)).toEqual({ opacity, zIndex, isTouchable });
   });
 
   it('hides after a rest below, shows at the offset after a rest above, once', () => {

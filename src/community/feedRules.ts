@@ -88,10 +88,12 @@ export const viewableIds = (rows: readonly FeedEntry[]): string[] =>
     .sort();
 
 /** The carousel layer over the feed at d = scroll value − scroll origin. */
-export const carouselLayer = (d: number) => ({
-  opacity: Math.min(1, Math.max(0, 1 - d / (0.5 * FEED_CARD_HEIGHT))),
-  zIndex: d >= 0.6 * FEED_CARD_HEIGHT ? 0 : 20,
-});
+export const carouselLayer = (d: number) => {
+  const opacity = Math.min(1, Math.max(0, 1 - d / (0.5 * FEED_CARD_HEIGHT)));
+  const zIndex = d >= 0.6 * FEED_CARD_HEIGHT ? 0 : 20;
+  // A carousel that cannot be seen lets the touches through to the list below it.
+  return { opacity, zIndex, isTouchable: opacity > 0 && zIndex > 0 };
+};
 
 /** One settled rest of the carousel's direction detector. */
 export const settleDirection = (
