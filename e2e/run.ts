@@ -48,6 +48,7 @@ const exportAndTest = async (dist: string) => {
     EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
     EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: `${backend.url}/youtube/iframe_api`,
     EXPO_PUBLIC_YOUTUBE_OEMBED_URL: `${backend.url}/youtube/oembed`,
+    EXPO_PUBLIC_ASSET_BASE_URL: `${backend.url}/assets`,
     CI: '1',
   };
   const exportCode = await run(

@@ -24,11 +24,13 @@ export class Router implements RouteRegistrar {
 
   add(method: string, path: string, handler: Handler) {
     const segments = split(path);
-    // A later registration of the same route replaces the earlier one, so tests can override.
-    this.routes = this.routes.filter(
-      (route) => route.method !== method || route.segments.join('/') !== segments.join('/'),
+    // A later registration of the same route replaces the earlier one in its place, so tests can
+    // override it without a broader route registered in between catching its paths first.
+    const same = this.routes.findIndex(
+      (route) => route.method === method && route.segments.join('/') === segments.join('/'),
     );
-    this.routes.push({ method, segments, handler });
+    if (same < 0) this.routes.push({ method, segments, handler });
+    else this.routes[same] = { method, segments, handler };
   }
 
   get = (path: string, handler: Handler) => this.add('GET', path, handler);

@@ -1,36 +1,47 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
-import { useText } from '@/config/texts';
+import DarkColors from '@/config/theme';
 import { FADE_TIMINGS } from '@/navigation/fadeTimings';
 import type { CommunityStackParamList } from '@/navigation/types';
 
+import { CommunityFeed } from './CommunityFeed';
+import { MovieFeed } from './MovieFeed';
+import { type SearchBarHandle, setSearchFocusRef } from './searchFocusRef';
+import { useFeedOwner } from './useFeedOwner';
+import { VideosFeed } from './VideosFeed';
+import { VideoTypeFeed } from './VideoTypeFeed';
+
 const Stack = createStackNavigator<CommunityStackParamList>();
 
-function CommunityFeed() {
-  return <ScreenPlaceholder title="Vodavis" testID="community-feed" />;
-}
-
-function CommunityPage() {
-  const { text } = useText();
-  return <ScreenPlaceholder title={text.community.videos.viewMoreVideos} />;
+function CommunityComments() {
+  return <ScreenPlaceholder title="Comments" testID="community-comments" />;
 }
 
 export function CommunityStack() {
+  const searchBar = useRef<SearchBarHandle | null>(null);
+  useEffect(() => setSearchFocusRef(searchBar), []);
+  useFeedOwner();
   return (
-    <Stack.Navigator
-      initialRouteName="CommunityFeed"
-      screenOptions={{ headerShown: false, ...FADE_TIMINGS }}
-    >
-      <Stack.Screen name="CommunityFeed" component={CommunityFeed} />
-      <Stack.Screen name="VideoTypeFeed" component={CommunityPage} />
-      <Stack.Screen name="MovieFeed" component={CommunityPage} />
-      <Stack.Screen name="VideosFeed" component={CommunityPage} />
-      <Stack.Screen
-        name="CommunityComments"
-        component={CommunityPage}
-        options={{ presentation: 'transparentModal' }}
-      />
-    </Stack.Navigator>
+    <View style={styles.screen}>
+      <Stack.Navigator
+        initialRouteName="CommunityFeed"
+        screenOptions={{ headerShown: false, ...FADE_TIMINGS }}
+      >
+        <Stack.Screen name="CommunityFeed" component={CommunityFeed} />
+        <Stack.Screen name="VideoTypeFeed" component={VideoTypeFeed} />
+        <Stack.Screen name="MovieFeed" component={MovieFeed} />
+        <Stack.Screen name="VideosFeed" component={VideosFeed} />
+        <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+          <Stack.Screen name="CommunityComments" component={CommunityComments} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DarkColors.background },
+});

@@ -22,6 +22,7 @@ import { recorderState } from './fakes/recorder';
 import { remoteState } from './fakes/remoteConfig';
 import { secureStorageState } from './fakes/secureStorage';
 import { soundPlayerState } from './fakes/soundPlayer';
+import { volumeState } from './fakes/volume';
 import { youtubeState } from './fakes/youtube';
 
 // Screens under test talk to real stand-ins; a busy machine answers later than the default second.
@@ -51,4 +52,5 @@ beforeEach(() => {
   secureStorageState.reset();
   youtubeState.reset();
   soundPlayerState.reset();
+  volumeState.reset();
 });

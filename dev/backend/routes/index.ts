@@ -5,6 +5,7 @@ import { maintenanceRoutes } from './maintenance';
 import { mediaRoutes } from './media';
 import { movieRoutes } from './movies';
 import { oauth2Routes } from './oauth2';
+import { postRoutes } from './posts';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { sitePageRoutes } from './sitePages';
@@ -22,6 +23,8 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
+  // Before the title routes, whose picture route would answer the post pictures' paths.
+  postRoutes,
   movieRoutes,
   uploadRoutes,
   devFaultRoutes,

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { env, launchBrowser, openPage, screenshot } from './browser';
+import { inspect } from './inspection';
+import { seedGuest } from './session';
+
+const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 20000) => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('waited too long');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
+const requestsTo = async (method: string, path: string) =>
+  (await inspect()).requests.filter((entry) => entry.method === method && entry.path === path);
+
+const topOf = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
+
+const heartColour = (page: Page) =>
+  page.getByTestId('like-post-2').locator('svg').first().getAttribute('fill');
+
+describe('the community feed in the browser', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the posts, loads the next page while scrolling and reports the views', async () => {
+    const { page, watch } = await openPage(browser);
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-community-scroll');
+    const viewsBefore = (await requestsTo('POST', '/post/views')).length;
+    const pagesBefore = (await requestsTo('GET', '/post')).length;
+
+    await page.goto(env('E2E_WEB_URL'));
+    await page.getByTestId('feed-card-post-1').waitFor({ timeout: 20000 });
+    await screenshot(page, 'community-feed');
+    await page.mouse.move(200, 600);
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('feed-card-post-11').waitFor({ timeout: 20000 });
+    await screenshot(page, 'community-feed-next-page');
+
+    const pages = await until(async () => {
+      const sent = (await requestsTo('GET', '/post')).slice(pagesBefore);
+      return sent.length > 0 && sent;
+    });
+    assert.match(pages[0]?.rawQuery ?? '', /^page=\d+&limit=10&type=all$/);
+    await until(async () => (await requestsTo('POST', '/post/views')).length > viewsBefore);
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('sends a like once and shows it again after a reload', async () => {
+    const { page, watch } = await openPage(browser);
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-community-like');
+    const likesBefore = (await requestsTo('POST', '/like')).length;
+
+    await page.goto(env('E2E_WEB_URL'));
+    const heart = page.getByTestId('like-post-2');
+    await heart.waitFor({ timeout: 20000 });
+    await heart.click();
+    await until(async () => (await heartColour(page)) === 'red');
+    await page.reload();
+    await page.getByTestId('like-post-2').waitFor({ timeout: 20000 });
+    await screenshot(page, 'community-liked');
+
+    await until(async () => (await heartColour(page)) === 'red');
+    assert.equal((await requestsTo('POST', '/like')).length - likesBefore, 1);
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('shows a linked post first, and only the first time', async () => {
+    const { page, watch } = await openPage(browser);
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-community-link');
+    const feedsBefore = (await requestsTo('GET', '/post/feed')).length;
+
+    await page.goto(`${env('E2E_WEB_URL')}/content/posts/post-12_unique42`);
+    await page.getByTestId('feed-card-post-12').waitFor({ timeout: 20000 });
+    const linkedTop = await topOf(page, 'feed-card-post-12');
+    const firstTop = await topOf(page, 'feed-card-post-1');
+    await screenshot(page, 'community-linked-post');
+    await page.reload();
+    await page.getByTestId('feed-card-post-1').waitFor({ timeout: 20000 });
+
+    assert.ok(linkedTop < firstTop, `the linked post at ${linkedTop} stands above ${firstTop}`);
+    const feeds = (await requestsTo('GET', '/post/feed')).slice(feedsBefore);
+    assert.deepEqual(
+      feeds.map((entry) => entry.rawQuery),
+      ['type=all&postId=post-12', 'type=all'],
+    );
+    assert.equal(await page.getByTestId('feed-card-post-12').count(), 0);
+    assert.deepEqual(watch.errors, []);
+  });
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuth } from '@/session/useAuth';
+import {
+  ApiProviders,
+  signedInRecord,
+  startApiBackendPerTest,
+  storeRecord,
+} from '@/test/apiHarness';
+
+import { ok } from '../../dev/backend/replies';
+import { CommunityStack } from './CommunityStack';
+
+require('@shopify/flash-list/jestSetup');
+
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
+
+const stand = startApiBackendPerTest();
+
+beforeEach(() => storeRecord(signedInRecord(stand.backend)));
+
+function WhenSignedIn() {
+  const { loading } = useAuth();
+  return loading ? null : <CommunityStack />;
+}
+
+const show = async () => {
+  render(
+    <ApiProviders>
+      <NavigationContainer>
+        <WhenSignedIn />
+      </NavigationContainer>
+    </ApiProviders>,
+  );
+  await waitFor(() => expect(stand.backend.log.to('/post/feed', 'GET')).toHaveLength(1));
+  await act(async () => {});
+};
+
+describe('the community feed screen', () => {
+  it('shows the carousel entries of the types that have posts and opens the one on display', async () => {
+    stand.backend.router.get('/post/feed', () =>
+      ok({
+        feedData: [{ id: 'p1', type: 'post', title: 'One', videoId: 'v1' }],
+        bData: [],
+        fData: [{ id: 'f1', type: 'post', title: 'Clip one', videoType: 'Clip', videoId: 'v2' }],
+        blData: [{ id: 'b1', type: 'post', title: 'Behind', videoType: 'Behind the Scenes' }],
+      }),
+    );
+    await show();
+
+    await waitFor(() => expect(screen.getByTestId('feed-carousel')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('feed-carousel-arrow'));
+
+    await waitFor(() => expect(screen.getByTestId('video-type-feed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('feed-card-f1')).toBeTruthy());
+    expect(screen.queryByTestId('feed-card-b1')).toBeNull();
+  });
+
+  it('keeps no carousel for a reply without type lists', async () => {
+    stand.backend.router.get('/post/feed', () => ok({ feedData: [] }));
+    await show();
+
+    expect(screen.queryByTestId('feed-carousel')).toBeNull();
+    expect(screen.getByTestId('community-feed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hapticsState } from '@/test/fakes/haptics';
+
+import { FeedCarousel } from './FeedCarousel';
+import { MultiStepLoader } from './MultiStepLoader';
+import { OnEndVideo } from './OnEndVideo';
+
+const AUTOPLAY_MS = 2500;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const ITEMS = [
+  { id: 'a', videoId: 'va', videoType: 'Trailer', title: 'The Lantern Keeper' },
+  { id: 'b', videoId: 'vb', videoType: 'Clip', title: 'Harbor of Glass' },
+  { id: 'c', videoId: 'vc', videoType: 'Behind the Scenes', title: 'Orbit of Ash' },
+];
+
+describe('the strip of video types', () => {
+  it('after two turns opens the third type from the cover, the label and the arrow', () => {
+    const calls: unknown[][] = [];
+    render(<FeedCarousel items={ITEMS} onOpenType={(...args) => calls.push(args)} />);
+
+    act(() => jest.advanceTimersByTime(2 * AUTOPLAY_MS));
+    fireEvent.press(screen.getByTestId('feed-carousel-cover'));
+    fireEvent.press(screen.getByTestId('feed-carousel-label'));
+    fireEvent.press(screen.getByTestId('feed-carousel-arrow'));
+
+    expect(screen.getByText('Behind the Scenes ')).toBeTruthy();
+    expect(calls).toEqual([[2, 'Cover'], [2], [2, 'Text']]);
+    expect(hapticsState.kinds).toEqual(['impactLight']);
+  });
+
+  it('with one item shows one mark and stays on it', () => {
+    const calls: unknown[][] = [];
+    render(<FeedCarousel items={ITEMS.slice(0, 1)} onOpenType={(...args) => calls.push(args)} />);
+
+    act(() => jest.advanceTimersByTime(3 * AUTOPLAY_MS));
+    fireEvent.press(screen.getByTestId('feed-carousel-cover'));
+
+    expect(screen.getAllByTestId(/^feed-carousel-mark-/)).toHaveLength(1);
+    expect(calls).toEqual([[0, 'Cover']]);
+  });
+});
+
+describe('the step loader', () => {
+  it('moves to the next step every 3000 ms and back to the first', () => {
+    render(<MultiStepLoader steps={['one', 'two']} />);
+    const shown = () => screen.getByTestId('multi-step-loader').props.children;
+
+    const first = shown();
+    act(() => jest.advanceTimersByTime(3000));
+    const second = shown();
+    act(() => jest.advanceTimersByTime(3000));
+
+    expect([first, second, shown()]).toEqual(['one', 'two', 'one']);
+  });
+});
+
+describe('the end-of-video panel', () => {
+  it('given no action shows only the separator', () => {
+    render(<OnEndVideo />);
+
+    expect(screen.getByTestId('end-video-separator')).toBeTruthy();
+    expect(screen.queryByText('Watch More Videos')).toBeNull();
+    expect(screen.queryByText('Replay ')).toBeNull();
+  });
+});

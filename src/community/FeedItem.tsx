@@ -1,0 +1,316 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useApi } from '@/api/useApi';
+import {
+  APTIC_TRIGGER_OPTIONS,
+  BASE_API_CONFIG,
+  FEED_CARD_HEIGHT,
+  FEED_CARD_WIDTH,
+  SPRING_ANIMATION_CONFIG,
+} from '@/config/constants';
+import { SETTINGS } from '@/config/settings';
+import { useText } from '@/config/texts';
+import type { CommunityStackParamList } from '@/navigation/types';
+import { haptics } from '@/platform/haptics';
+import { AnalyticsEvent } from '@/services/AnalyticsEvent';
+import tracking from '@/services/tracking';
+
+import { compactCount, isCardInFocus, isLinkedPost, isPost } from './feedRules';
+import { CommentComp, LikeComp } from './icons';
+import { ImageCarousel } from './ImageCarousel';
+import { Observable } from './observable';
+import { FOCUS_WAIT_MS, PostEngagement } from './PostEngagement';
+import { PostVideo } from './PostVideo';
+import type { FeedEntry, FeedPost } from './types';
+import { useFeed } from './useFeed';
+
+export type FeedItemProps = {
+  item: FeedEntry;
+  index: number;
+  scrollPosition: Observable<number>;
+  commenting: Observable<number>;
+  muted: boolean;
+  setMuted: (muted: boolean) => void;
+  focussedItem?: string;
+  focussedComment?: string;
+  markCommentAsRead?: () => void;
+  hasEndContent?: boolean;
+  isLastItem?: boolean;
+  lastItemContent?: ReactNode;
+  firstItemHeight: number;
+  focusKeyword?: (keyword: string) => void;
+  onLoad?: (index: number) => void;
+  onNextItem?: (index: number) => void;
+  onOpenWoq?: (post: FeedPost) => void;
+  refresh?: (postId: string, index: number) => unknown;
+};
+
+const pickKeywords = (keywords: string[] | undefined) =>
+  (keywords ?? [])
+    .map((keyword) => ({ keyword, key: Math.random() }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, 3)
+    .map(({ keyword }) => keyword);
+
+/** Focus of the card from the list offset, settled 300 ms after the offset last moved it. */
+function useCardFocus(scrollPosition: Observable<number>, index: number) {
+  const [isFocussed, setFocussed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const evaluate = (offset: number) => {
+      const raw = isCardInFocus(offset, index);
+      clearTimeout(timer);
+      timer = setTimeout(() => setFocussed(raw), FOCUS_WAIT_MS);
+    };
+    evaluate(scrollPosition.get());
+    const stop = scrollPosition.subscribe(`card-${index}`, evaluate);
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [scrollPosition, index]);
+  return isFocussed;
+}
+
+/** One slot of a feed list: a post card, or a blank slot before and after the posts. */
+export function FeedItem(props: FeedItemProps) {
+  const { item, index, scrollPosition, commenting, isLastItem, lastItemContent } = props;
+  const post = isPost(item) ? item : undefined;
+  const { text } = useText();
+  const navigation = useNavigation<StackNavigationProp<CommunityStackParamList>>();
+  const { stateLessApi } = useApi(BASE_API_CONFIG);
+  const [searchedCount, setSearchedCount] = useState(0);
+  const isFocussed = useCardFocus(scrollPosition, index);
+  const [focusValue] = useState(() => new Observable(0));
+  const isLiked = useFeed((state) => (post?.id ? state.meLiked[post.id] === true : false));
+  const keywordsKey = (post?.keywords ?? []).join('\u0000');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again only when the keywords change
+  const keywords = useMemo(() => pickKeywords(post?.keywords), [keywordsKey]);
+  const refresh = props.refresh;
+  const deps = useMemo(
+    () => ({
+      api: stateLessApi,
+      refresh: refresh ?? (() => {}),
+      onSearchedCount: setSearchedCount,
+    }),
+    [stateLessApi, refresh],
+  );
+  const [engagement] = useState(() => new PostEngagement(deps));
+  useEffect(() => engagement.update(post, index, deps), [engagement, post, index, deps]);
+  useEffect(() => () => engagement.dispose(), [engagement]);
+  useEffect(() => {
+    focusValue.set(isFocussed ? 1 : 0);
+    engagement.initFocussed(isFocussed);
+  }, [engagement, focusValue, isFocussed]);
+
+  const openComments = useCallback(
+    (commentId?: string) => {
+      if (!post?.id) return;
+      commenting.set(1);
+      navigation.navigate('CommunityComments', {
+        postId: post.id,
+        postIndex: index,
+        focussedCommentId: commentId,
+        totalComments: post.totalComments,
+      });
+      if (commentId) props.markCommentAsRead?.();
+    },
+    [post, commenting, navigation, index, props],
+  );
+
+  // A linked picture post has no video start to wait for: its comments open once it is in focus.
+  const { focussedItem, focussedComment } = props;
+  useEffect(() => {
+    if (!isFocussed || post?.videoId || !focussedComment) return;
+    if (isLinkedPost(post, focussedItem)) openComments(focussedComment);
+  }, [isFocussed, post, focussedItem, focussedComment, openComments]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (focusValue.get() !== 1 || !post?.id) return;
+      if (commenting.get() === 1) void refresh?.(post.id, index);
+      commenting.set(0);
+    }, [focusValue, post, commenting, refresh, index]),
+  );
+
+  const likeScale = useSharedValue(1);
+  const likeStyle = useAnimatedStyle(() => ({ transform: [{ scale: likeScale.get() }] }));
+  const pressLike = () => {
+    if (!isLiked) {
+      likeScale.set(
+        withSequence(
+          withTiming(0.1, { duration: 100 }),
+          withSpring(4, SPRING_ANIMATION_CONFIG),
+          withTiming(1, { duration: 1000 }),
+        ),
+      );
+      void engagement.like();
+    } else void engagement.unlike();
+  };
+
+  const onPlay = (event: { index: number; duration: number }) => {
+    engagement.onPlay(event);
+    if (isLinkedPost(post, focussedItem) && focussedComment) openComments(focussedComment);
+  };
+
+  const onVideoEnd = () => {
+    tracking.track(AnalyticsEvent.VIDEO_ENDED, { source: 'movie-media' });
+    props.onNextItem?.(index);
+  };
+
+  const onViewMore = () => {
+    if (!post) return;
+    tracking.track(AnalyticsEvent.MORE_VIDEOS, {
+      source: 'feed',
+      fromId: post.id,
+      tmdbId: post.tmdbId,
+    });
+    if (post.movieType === 'tv') {
+      navigation.navigate('VideosFeed', { tmdbId: post.tmdbId, title: post.title });
+    } else {
+      navigation.navigate('MovieFeed', {
+        title: post.title,
+        movieType: 'movie',
+        tmdbId: post.tmdbId,
+      });
+    }
+  };
+
+  const openWoq = () => {
+    if (!post) return;
+    haptics.trigger('clockTick', APTIC_TRIGGER_OPTIONS);
+    tracking.track(AnalyticsEvent.FEED_WOQ_CLICKED, { id: post.id, tmdbId: post.tmdbId });
+    props.onOpenWoq?.(post);
+  };
+
+  if (isLastItem && lastItemContent) return <>{lastItemContent}</>;
+  const height = index === 0 ? props.firstItemHeight + 15 : FEED_CARD_HEIGHT;
+  if (!post) return <View testID={`feed-slot-${index}`} style={{ height }} />;
+  const shown = { opacity: isFocussed ? 1 : 0 };
+  const likes = post.totalLikes ?? 0;
+  const comments = post.totalComments ?? 0;
+
+  return (
+    <View testID={`feed-card-${post.id}`} style={[styles.card, { height }]}>
+      <View style={styles.gap50} />
+      {post.type ? (
+        <View style={[styles.keywords, shown]}>
+          {keywords.map((keyword) => (
+            <Pressable key={keyword} onPress={() => props.focusKeyword?.(keyword)}>
+              <Text style={styles.keyword}>{`# ${keyword}`}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.gap10} />
+      {post.videoId ? (
+        <PostVideo
+          videoId={post.videoId}
+          width={FEED_CARD_WIDTH}
+          maxHeight={FEED_CARD_HEIGHT}
+          isList
+          muteTop={0}
+          index={index}
+          focussed={focusValue}
+          notAutoPlay={commenting}
+          muted={props.muted}
+          setMuted={props.setMuted}
+          onLoad={props.onLoad}
+          onPlay={onPlay}
+          onPause={() => engagement.onPause()}
+          onBlur={() => void engagement.onBlur()}
+          onError={(error) => engagement.onError(error)}
+          onVideoEnd={onVideoEnd}
+          onViewMore={props.hasEndContent ? onViewMore : undefined}
+        />
+      ) : post.images?.length ? (
+        <ImageCarousel
+          images={post.images}
+          height={0.65 * FEED_CARD_HEIGHT}
+          width={FEED_CARD_WIDTH}
+          onSnapToItem={() => {}}
+        />
+      ) : null}
+      <View style={[styles.counts, shown]}>
+        {(post.totalViews ?? 0) > 1 ? (
+          <Text
+            style={styles.count}
+          >{`${compactCount(post.totalViews ?? 0)} ${text.community.post.views}`}</Text>
+        ) : null}
+        {searchedCount > 1 ? (
+          <Text style={styles.count}>
+            {`${text.community.post.postType.search} ${compactCount(searchedCount)} ${text.community.post.times}`}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.gap10} />
+      <View style={[styles.actions, shown, { transform: [{ scale: isFocussed ? 1 : 0.9 }] }]}>
+        <Pressable testID={`like-${post.id}`} style={styles.row} onPress={pressLike}>
+          <Animated.View style={likeStyle}>
+            <LikeComp fill={isLiked ? 'red' : '#fff'} />
+          </Animated.View>
+          {likes > 1 ? (
+            <Text style={[styles.actionText, { color: isLiked ? 'red' : '#ffffff80' }]}>
+              {`${compactCount(likes)} ${text.community.post.likes}`}
+            </Text>
+          ) : null}
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable testID={`comments-${post.id}`} style={styles.row} onPress={() => openComments()}>
+          <CommentComp />
+          {comments > 1 ? (
+            <Text
+              style={styles.actionText}
+            >{`${compactCount(comments)} ${text.community.post.comments}`}</Text>
+          ) : null}
+        </Pressable>
+        <View style={styles.flex} />
+        <Pressable testID={`woq-${post.id}`} style={styles.woq} onPress={openWoq}>
+          <Image
+            source={{ uri: `${SETTINGS.assetBaseUrl}/networks/watch-on-quorvelle.png` }}
+            style={styles.woqImage}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: FEED_CARD_WIDTH, alignItems: 'stretch' },
+  gap50: { height: 50 },
+  gap10: { height: 10 },
+  keywords: { flexDirection: 'row', gap: 5, paddingLeft: 5, marginBottom: 5 },
+  keyword: { color: '#fff', textDecorationLine: 'underline' },
+  counts: { marginHorizontal: 10 },
+  count: { color: '#fff', height: 20, marginTop: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  actionText: { color: '#fff' },
+  separator: {
+    width: 1,
+    height: 20,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    marginHorizontal: 10,
+  },
+  flex: { flex: 1 },
+  woq: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  woqImage: { width: 40, height: 40 },
+});

@@ -1,0 +1,267 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation, Platform } from 'react-native';
+
+import { useApi } from '@/api/useApi';
+import { BASE_API_CONFIG } from '@/config/constants';
+import { crashReporter } from '@/services/crashReporter';
+
+import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
+import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
+
+export const LOAD_MORE_WAIT_MS = 500;
+const EXTRA_DATA: never[] = [];
+
+export type FeedRouteParams = {
+  type?: string;
+  videoType?: number | string;
+  initialData?: FeedEntry[];
+  tmdbId?: number | string;
+  postId?: string;
+  commentId?: string;
+};
+
+export type FetchPostsOptions = {
+  limit?: number;
+  stateless?: boolean;
+  increment?: boolean;
+  type?: string;
+  page?: number;
+  videoType?: (number | string)[];
+};
+
+const report = (message: string, error: unknown) =>
+  crashReporter.message(message, { extra: { error: String(error) } });
+
+const postsOf = (data: unknown): FeedPost[] => {
+  const posts = (data as { posts?: unknown } | undefined)?.posts;
+  return Array.isArray(posts) ? (posts as FeedPost[]) : [];
+};
+
+/** The feed model of the current screen's route. */
+export function useFeedList() {
+  const route = useRoute();
+  return useFeedModel((route.params ?? {}) as FeedRouteParams);
+}
+
+/** The feed model of one community screen: posts, paging, the linked post, views, TV videos. */
+export function useFeedModel(params: FeedRouteParams) {
+  const { api, stateLessApi, loading } = useApi(BASE_API_CONFIG);
+  const [fixed] = useState(() => ({
+    type: typeof params.type === 'string' ? params.type : 'all',
+    videoType: params.videoType,
+    tmdbId: params.tmdbId,
+  }));
+  const [posts, setPosts] = useState<FeedEntry[]>(() =>
+    Array.isArray(params.initialData) ? params.initialData : [],
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const seen = useSeenNotifications((state) => state.seen);
+  const counter = useRef(0);
+  const feedListRef = useRef<FeedListHandle | null>(null);
+  const latest = useRef({ params, posts, api, stateLessApi });
+  useLayoutEffect(() => {
+    latest.current = { params, posts, api, stateLessApi };
+  });
+
+  // The linked post goes into a request only after its earlier request came back well.
+  const linkQuery = useCallback(async () => {
+    const postId = boundedLinkParam(latest.current.params.postId);
+    const commentId = boundedLinkParam(latest.current.params.commentId);
+    const map = await loadedSeenMap();
+    const id = linkedPostId(postId);
+    if (!postId || !id || map[postId]) return { query: {}, onSent: () => {} };
+    return {
+      query: { postId: id },
+      onSent: () => {
+        if (!commentId) useSeenNotifications.getState().markSeen(postId);
+      },
+    };
+  }, []);
+
+  const tmdbQuery = () => (fixed.tmdbId === undefined ? {} : { tmdbId: fixed.tmdbId });
+
+  const fetchFeedData = useCallback(async (): Promise<FeedReply | undefined> => {
+    try {
+      const link = await linkQuery();
+      const reply = await latest.current.api.get<FeedReply>('/post/feed', {
+        type: fixed.type,
+        ...link.query,
+        ...tmdbQuery(),
+      });
+      if (!reply) return undefined;
+      link.onSent();
+      counter.current += 1;
+      return reply.data;
+    } catch (error) {
+      report('Error Fetching feed posts', error);
+      return undefined;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fixed route values never change
+  }, [linkQuery]);
+
+  const fetchPosts = useCallback(
+    async (options: FetchPostsOptions = {}): Promise<{ posts: FeedPost[] } | undefined> => {
+      const { limit = 10, stateless = false, increment, type = fixed.type, page = 0 } = options;
+      const videoType =
+        options.videoType ?? (fixed.videoType === undefined ? undefined : [fixed.videoType]);
+      try {
+        const link = await linkQuery();
+        const caller = stateless ? latest.current.stateLessApi : latest.current.api;
+        const reply = await caller.get('/post', {
+          page,
+          limit,
+          type,
+          ...link.query,
+          ...(videoType ? { videoType } : {}),
+          ...tmdbQuery(),
+        });
+        if (!reply) return undefined;
+        link.onSent();
+        if (increment) counter.current += 1;
+        return { posts: postsOf(reply.data) };
+      } catch (error) {
+        report('Error Fetching posts', error);
+        return undefined;
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fixed route values never change
+    [linkQuery],
+  );
+
+  const performListLayoutAnimation = useCallback(() => {
+    if (Platform.OS !== 'ios') return;
+    feedListRef.current?.prepareForLayoutAnimationRender();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, []);
+
+  const reloadPosts = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const reply = await fetchPosts({ stateless: true });
+      if (!reply) return;
+      feedListRef.current?.scrollTo(0);
+      performListLayoutAnimation();
+      setPosts(reply.posts);
+      // A reload starts paging again from its own first page.
+      counter.current = 1;
+    } finally {
+      setRefreshing(false);
+    }
+  }, [fetchPosts, performListLayoutAnimation]);
+
+  const loadMoreNow = useCallback(async () => {
+    const page = pageToLoad(latest.current.posts, counter.current);
+    const reply = await fetchPosts({ stateless: true, page, limit: 10 });
+    if (!reply) return;
+    counter.current += 1;
+    performListLayoutAnimation();
+    setPosts((current) => {
+      const next = appendPage(current, reply.posts);
+      latest.current.posts = next;
+      return next;
+    });
+  }, [fetchPosts, performListLayoutAnimation]);
+
+  const loadMoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadMoreItems = useCallback(() => {
+    clearTimeout(loadMoreTimer.current);
+    loadMoreTimer.current = setTimeout(() => void loadMoreNow(), LOAD_MORE_WAIT_MS);
+  }, [loadMoreNow]);
+  useEffect(() => () => clearTimeout(loadMoreTimer.current), []);
+
+  const fetchSinglePost = useCallback(async (id: string) => {
+    const reply = await latest.current.stateLessApi.get<FeedPost>(
+      `/post/${encodeURIComponent(id)}`,
+    );
+    return reply?.data;
+  }, []);
+
+  const refreshPosts = useCallback(
+    async (postId: string) => {
+      try {
+        const post = await fetchSinglePost(postId);
+        if (post && typeof post === 'object') setPosts((current) => replacePost(current, post));
+      } catch {
+        // The card keeps the post it shows; the API layer has reported the failure.
+      }
+    },
+    [fetchSinglePost],
+  );
+
+  const viewItems = useCallback(async (postIds: string[]) => {
+    try {
+      await latest.current.stateLessApi.post('/post/views', { postIds, viewType: 'view-port' });
+    } catch (error) {
+      report('Error Viewing Items', error);
+    }
+  }, []);
+
+  const fetchTvVideos = useCallback(async (): Promise<TvVideo[] | undefined> => {
+    try {
+      const id = fixed.tmdbId === undefined ? '' : encodeURIComponent(String(fixed.tmdbId));
+      const reply = await latest.current.api.get<TvVideo[]>(`movies/videos/tv/${id}`);
+      return Array.isArray(reply?.data) ? reply.data : undefined;
+    } catch (error) {
+      report('Error Fetching TV videos: ', error);
+      return undefined;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fixed route values never change
+  }, []);
+
+  const markCommentNotificationAsRead = useCallback(() => {
+    const postId = boundedLinkParam(latest.current.params.postId);
+    if (!postId) return;
+    useSeenNotifications.getState().markSeen(postId);
+    setPosts((current) => [...current]);
+  }, []);
+
+  const onLoad = useCallback((_index: number) => {}, []);
+
+  return useMemo(
+    () => ({
+      posts,
+      setPosts,
+      type: fixed.type,
+      videoType: fixed.videoType,
+      tmdbId: fixed.tmdbId,
+      feedListRef,
+      fetchFeedData,
+      fetchPosts,
+      fetchSinglePost,
+      refreshPosts,
+      reloadPosts,
+      loadMoreItems,
+      viewItems,
+      fetchTvVideos,
+      performListLayoutAnimation,
+      onLoad,
+      notificationState: seen,
+      markCommentNotificationAsRead,
+      refreshing,
+      loading,
+      extraData: EXTRA_DATA,
+    }),
+    [
+      posts,
+      fixed,
+      fetchFeedData,
+      fetchPosts,
+      fetchSinglePost,
+      refreshPosts,
+      reloadPosts,
+      loadMoreItems,
+      viewItems,
+      fetchTvVideos,
+      performListLayoutAnimation,
+      onLoad,
+      seen,
+      markCommentNotificationAsRead,
+      refreshing,
+      loading,
+    ],
+  );
+}
+
+export type FeedModel = ReturnType<typeof useFeedModel>;
