@@ -19,6 +19,8 @@ export const Logs = {
   ERROR_FETCHING_SIMILAR_ITEMS: 'Error fetching similar items',
   ERROR_CONVERTING_AUDIO: 'Error converting audio',
   USER_SYNC_ERROR: 'User sync error',
+  CONTENT_LOADER_FAILED: 'ContentLoader failed',
+  SHARE_LINK_NOT_COPIED: 'Share link not copied',
 } as const;
 
 export type LogKey = keyof typeof Logs;

@@ -4,6 +4,7 @@ import { accessibilityState } from './fakes/accessibility';
 import { alertsState } from './fakes/alerts';
 import { analyticsState } from './fakes/analytics';
 import { appStateState } from './fakes/appState';
+import { clipboardState } from './fakes/clipboard';
 import { crashState } from './fakes/crashReports';
 import { filesState } from './fakes/files';
 import { floatingBubbleState } from './fakes/floatingBubble';
@@ -41,4 +42,5 @@ beforeEach(() => {
   remoteState.reset();
   alertsState.reset();
   secureStorageState.reset();
+  clipboardState.reset();
 });

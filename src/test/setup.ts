@@ -40,3 +40,4 @@ jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'
 jest.mock('@/platform/alerts', () => require('@/test/fakes/alerts'));
 jest.mock('@/platform/uuid', () => require('@/test/fakes/uuid'));
 jest.mock('@/platform/floatingBubble', () => require('@/test/fakes/floatingBubble'));
+jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));
