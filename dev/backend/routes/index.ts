@@ -7,6 +7,7 @@ import { oauth2Routes } from './oauth2';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { sitePageRoutes } from './sitePages';
+import { titleSectionRoutes } from './titleSections';
 import { uploadRoutes } from './uploads';
 
 /**
@@ -23,4 +24,5 @@ export const allRoutes: RouteFile[] = [
   uploadRoutes,
   devFaultRoutes,
   sitePageRoutes,
+  titleSectionRoutes,
 ];
