@@ -45,6 +45,7 @@ describe('the content rating shown', () => {
     [{ type: 'movie', episodeNumber: 3 }, true],
     [{ type: 'movie' }, false],
     [{ type: 'movie', episodeNumber: '' }, false],
+    [{ type: 'movie', episodeNumber: 0 }, false],
   ])('applies to %j: %s', (movie, expected) => {
     expect(hasContentRating(movie)).toBe(expected);
   });

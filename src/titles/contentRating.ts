@@ -38,7 +38,10 @@ export const ratingTextOf = (data: ContentRatingData | undefined, language: Lang
 export const descriptorLineOf = (data: ContentRatingData | undefined) =>
   (data?.descriptors ?? []).join(' • ');
 
-/** A block for shows and episodes only. */
+/** A block for shows and episodes only; a movie's episode number 0 is no episode. */
 export const hasContentRating = (movie: { type?: string; episodeNumber?: unknown }) =>
   movie.type === 'tv' ||
-  (movie.episodeNumber !== undefined && movie.episodeNumber !== null && movie.episodeNumber !== '');
+  (movie.episodeNumber !== undefined &&
+    movie.episodeNumber !== null &&
+    movie.episodeNumber !== '' &&
+    Number(movie.episodeNumber) !== 0);

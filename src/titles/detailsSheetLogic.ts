@@ -38,13 +38,14 @@ export const showPageParamsOf = (match: Match, title: TitleDetails): PartialTitl
 export const runtimeOf = (title: TitleDetails) =>
   typeof title.runtime === 'number' && title.runtime > 0 ? title.runtime : undefined;
 
+/** A movie carries season and episode 0: only real numbers make an episode line. */
 export const episodeHeadOf = (title: TitleDetails) =>
-  has(title.seasonNumber) && has(title.episodeNumber)
+  nonZero(title.seasonNumber) && nonZero(title.episodeNumber)
     ? `S${String(title.seasonNumber)} E${String(title.episodeNumber)} - ${title.title ?? ''}`
     : undefined;
 
 export const seasonsLineOf = (title: TitleDetails) =>
-  has(title.numberOfSeasons) && has(title.numberOfEpisodes)
+  nonZero(title.numberOfSeasons) && nonZero(title.numberOfEpisodes)
     ? `${String(title.numberOfSeasons)} Season(s) • ${String(title.numberOfEpisodes)} Episodes`
     : undefined;
 
