@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/components/toast';
+import { navigationRef } from '@/navigation/navigationRef';
 import { registerReportHandler } from '@/search/reportHandlers';
 import { useMovie } from '@/services/useMovie';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';

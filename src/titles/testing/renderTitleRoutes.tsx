@@ -14,10 +14,10 @@ import { WithAuth } from '@/session/WithAuth';
 import { MovieDetails } from '../MovieDetails';
 import { ContentLoader, MovieDetail } from '../TitlePages';
 
-type Probe = ComponentType<{ route: { name: string; params?: unknown } }>;
+type ProbeView = ComponentType<{ route: { name: string; params?: unknown } }>;
 
 /** Shows its route's name and params, so a test reads exactly what travelled. */
-const Probe: Probe = ({ route }) => (
+const Probe: ProbeView = ({ route }) => (
   <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
 
@@ -44,7 +44,7 @@ export const renderTitleRoutes = async (
   isDetailsProbed = false,
   homeView?: ReactNode,
 ) => {
-  const Home: Probe = (props) => (homeView === undefined ? <Probe {...props} /> : homeView);
+  const Home: ProbeView = (props) => (homeView === undefined ? <Probe {...props} /> : homeView);
   render(
     <WithLoader>
       <WithAuth>
