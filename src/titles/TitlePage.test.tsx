@@ -128,11 +128,7 @@ describe('the title page', () => {
 });
 
 const stackNamesWithParams = () =>
-  (
-    require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef')
-  ).navigationRef
-    .getRootState()
-    ?.routes.map((route) => route.params);
+  navigationRef.getRootState()?.routes.map((route) => route.params);
 
 describe('the page of a search result', () => {
   const harbor = {
