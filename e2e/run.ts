@@ -46,6 +46,7 @@ const exportAndTest = async (dist: string) => {
     EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
     EXPO_PUBLIC_SITE_HOST: web.url,
     EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
+    EXPO_PUBLIC_ASSET_BASE_URL: `${backend.url}/assets`,
     CI: '1',
   };
   const exportCode = await run(

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useApi } from '@/api/useApi';
+import { timer } from '@/components/timer';
 import { BASE_API_CONFIG } from '@/config/constants';
 import DarkColors from '@/config/theme';
 import type { HomeRootParamList } from '@/navigation/types';
@@ -36,7 +37,8 @@ export function ContentLoader({ route }: StackScreenProps<HomeRootParamList, 'Co
     tracking.track(AnalyticsEvent.CONTENT_LOADER_OPENED, { routeParams });
     const link = contentLinkOf(routeParams);
     if (!link) {
-      leave(navigation);
+      // A navigation dispatched while the linked state is still being mounted is lost.
+      timer.setTimeout(() => leave(navigation), 0);
       return;
     }
     api

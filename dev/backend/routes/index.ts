@@ -20,9 +20,10 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
+  // Before the title records, whose asset route would take the logos' folder too.
+  titleSectionRoutes,
   movieRoutes,
   uploadRoutes,
   devFaultRoutes,
   sitePageRoutes,
-  titleSectionRoutes,
 ];

@@ -1,7 +1,9 @@
+import { solidPng } from '../png';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
 import type { BackendRequest, RouteFile } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const LOGO_COLOUR = [229, 9, 20] as const;
 
 const review = (
   id: string,
@@ -43,25 +45,25 @@ const PROVIDERS: Record<string, { name: string; url: string; icon: string }[]> =
     {
       name: 'Netflix',
       url: 'https://www.netflix.com/title/501',
-      icon: 'https://logos.example/netflix.png',
+      icon: '/assets/networks/netflix-icon.png',
     },
     {
       // A path that holds "sho": the logo follows the host, so this stays the video site's own.
       name: 'YouTube',
       url: 'https://www.youtube.com/shorts/lantern-keeper',
-      icon: 'https://logos.example/youtube.png',
+      icon: '/assets/networks/youtube-icon.png',
     },
     {
       name: 'Harbor Films',
       url: 'https://harborfilms.example/watch/501',
-      icon: 'https://logos.example/harbor.png',
+      icon: '/assets/networks/harbor-icon.png',
     },
   ],
   'tv:720': [
     {
       name: 'Hulu',
       url: 'https://www.hulu.com/series/720',
-      icon: 'https://logos.example/hulu.png',
+      icon: '/assets/networks/hulu-icon.png',
     },
   ],
 };
@@ -110,7 +112,21 @@ export const titleSectionRoutes: RouteFile = (router) => {
     const account = requireAccount(request, state);
     if (isReply(account)) return account;
     const key = `${request.params.type ?? ''}:${request.params.tmdbId ?? ''}`;
-    return ok({ providers: PROVIDERS[key] ?? [] });
+    const origin = originOf(request);
+    return ok({
+      providers: (PROVIDERS[key] ?? []).map((provider) => ({
+        ...provider,
+        icon: `${origin}${provider.icon}`,
+      })),
+    });
+  });
+
+  // Streaming-service logos and the watch-in-app picture, as the asset host's "networks/" holds.
+  router.get('/assets/networks/:file', (request) => {
+    if (!/^[a-z-]+\.png$/.test(request.params.file ?? '')) {
+      return { status: 404, body: { message: 'Not found' } };
+    }
+    return { status: 200, raw: solidPng(LOGO_COLOUR), headers: { 'Content-Type': 'image/png' } };
   });
 
   router.get('/movies/search', (request, state) => {
