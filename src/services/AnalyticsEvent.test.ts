@@ -150,6 +150,8 @@ describe('crash-report texts', () => {
     expect(Logs.ERROR_TERMINaTING_TRANSCRIPTION_SESSION).toBe(
       'Error terminating transcription session',
     );
-    expect(Object.keys(Logs)).toHaveLength(20);
+    expect(Logs.CONTENT_LOADER_FAILED).toBe('ContentLoader failed');
+    expect(Logs.SHARE_LINK_NOT_COPIED).toBe('Share link not copied');
+    expect(Object.keys(Logs)).toHaveLength(22);
   });
 });

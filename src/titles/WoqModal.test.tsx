@@ -46,7 +46,9 @@ describe('joining the waiting list', () => {
 
     fireEvent.press(screen.getByTestId('woq-join'));
     expect(alertsState.last()?.title).toBe('Join Us');
+    const requestsBefore = stand.backend.log.entries.length;
     act(() => alertsState.press('Join Us'));
+    await act(async () => {});
 
     expect(useAppStateStore.getState().woqRequestSent).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -63,7 +65,11 @@ describe('joining the waiting list', () => {
     act(() => alertsState.press('Ok'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(woqEvents()).toHaveLength(1);
-    expect(stand.backend.log.entries.filter((entry) => entry.method !== 'GET')).toEqual([]);
+    // The sign-in's own user sync may land at any time; nothing else reaches the backend.
+    const joinRequests = stand.backend.log.entries
+      .slice(requestsBefore)
+      .filter((entry) => entry.path !== '/user/sync');
+    expect(joinRequests).toEqual([]);
   });
 
   it('stays open when the e-mail permission is refused', async () => {
