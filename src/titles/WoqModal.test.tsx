@@ -65,10 +65,11 @@ describe('joining the waiting list', () => {
     act(() => alertsState.press('Ok'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(woqEvents()).toHaveLength(1);
-    // The sign-in's own user sync may land at any time; nothing else reaches the backend.
+    // The modal's where-to-watch read and the sign-in's user sync may land at any time; no
+    // request records the join.
     const joinRequests = stand.backend.log.entries
       .slice(requestsBefore)
-      .filter((entry) => entry.path !== '/user/sync');
+      .filter((entry) => entry.method !== 'GET' && entry.path !== '/user/sync');
     expect(joinRequests).toEqual([]);
   });
 
