@@ -4,7 +4,7 @@ describe('the search term of similar titles', () => {
   test.each([
     ['a sequel number after a blank', 'The Lantern Keeper 2', 'The Lantern Keeper'],
     ['a colon', 'Harbor of Glass: The Return', 'Harbor of Glass'],
-    ['a colon before a number', 'Orbit: Part 2', 'Orbit'],
+    ['a colon before a number', 'Orbit: Chapter 2', 'Orbit'],
     ['a number before a colon', 'Orbit 2: Return', 'Orbit'],
     ['digits directly followed by a colon', '300: Rise of an Empire', '300'],
     ['digits inside a word', 'Blade Runner2049', 'Blade Runner2049'],
