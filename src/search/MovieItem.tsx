@@ -201,7 +201,13 @@ export function MovieItem({
             if (!title) return;
             pendingNavigation.current = () =>
               timer.setTimeout(
-                () => navigation.navigate('HomeStack', moreVideosRouteOf(title, keys)),
+                // Back to the home tabs below, not a second copy of them over the search.
+                () =>
+                  navigation.dispatch(
+                    CommonActions.navigate('HomeStack', moreVideosRouteOf(title, keys), {
+                      pop: true,
+                    }),
+                  ),
                 MORE_VIDEOS_DELAY_MS,
               );
             closeThroughGate();

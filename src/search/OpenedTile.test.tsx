@@ -1,20 +1,34 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { useMovie } from '@/services/useMovie';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
-import { renderInRoutes } from '@/titles/testing/renderTitleRoutes';
+import {
+  probeParams,
+  renderInRoutes,
+  renderTitleRoutes,
+  stackNames,
+} from '@/titles/testing/renderTitleRoutes';
 
+import { MovieItem } from './MovieItem';
 import { OpenedTile } from './OpenedTile';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 // The media section reports its load when its request ends, which may be after the tile closed.
 const mediaLoads: (() => void)[] = [];
+const moreVideos: ((keys: string[]) => void)[] = [];
 jest.mock('@/titles/MediaSlot', () => ({
-  MediaSlot: ({ onLoad }: { onLoad: () => void }) => {
+  MediaSlot: ({
+    onLoad,
+    onMoreVideos,
+  }: {
+    onLoad: () => void;
+    onMoreVideos?: (keys: string[]) => void;
+  }) => {
     mediaLoads.push(onLoad);
+    if (onMoreVideos) moreVideos.push(onMoreVideos);
     return null;
   },
 }));
@@ -23,6 +37,7 @@ const stand = startApiBackendPerTest();
 
 beforeEach(async () => {
   mediaLoads.length = 0;
+  moreVideos.length = 0;
   storeRecord(signedInRecord(stand.backend));
   await waitFor(() => expect(useMovie.getState().hasLoaded).toBe(true));
   useMovie.setState({ reviews: {} });
@@ -97,3 +112,75 @@ describe('the details sheet of an opened tile', () => {
     await sectionsSettled();
   });
 });
+
+const harbor = {
+  id: 'match-harbor-3',
+  title: 'The Tide',
+  showTitle: 'Harbor of Glass',
+  season: 'Season 1',
+  episode: 'Episode 3',
+  type: 'episode',
+  year: 2021,
+  score: 30,
+  occurrences: 1,
+};
+
+function SearchTile() {
+  const [pressedId, setPressedId] = useState<string | undefined>('match-harbor-3');
+  return (
+    <MovieItem
+      movie={harbor}
+      position={{ x: 10, y: 20 }}
+      source="search"
+      searchId="search-1"
+      pressed={pressedId === harbor.id}
+      isItemSelected={pressedId !== undefined}
+      onClick={setPressedId}
+    />
+  );
+}
+
+describe('more videos from an opened tile on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it("closes the tile, then opens the show's video feed 200 ms after the shrink", async () => {
+    await renderTitleRoutes(
+      [{ name: 'HomeStack' }, { name: 'SearchStack' }],
+      true,
+      undefined,
+      <SearchTile />,
+    );
+    await waitFor(() => expect(moreVideos.length).toBeGreaterThan(0));
+    jest.useFakeTimers();
+
+    act(() => moreVideos[moreVideos.length - 1]?.(['yt-1', 'yt-2']));
+    expect(screen.queryByTestId('opened-tile')).toBeNull();
+    act(() => jest.advanceTimersByTime(199));
+    expect(stackNames()).toEqual(['HomeStack', 'SearchStack']);
+    act(() => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
+    expect(probeParams('HomeStack')).toEqual({
+      screen: 'CommunityStack',
+      params: {
+        screen: 'MovieFeed',
+        params: {
+          tmdbId: 720,
+          title: 'Harbor of Glass',
+          movieType: 'tv',
+          videos: ['yt-1', 'yt-2'],
+        },
+      },
+    });
+    await sectionsSettled7203();
+  });
+});
+
+// The similar titles of the closed tile were asked for; their answer ends before the stand-in stops.
+const sectionsSettled7203 = async () => {
+  await waitFor(() =>
+    expect(stand.backend.log.to('/movies/search', 'GET').length).toBeGreaterThan(0),
+  );
+  await act(async () => {});
+};

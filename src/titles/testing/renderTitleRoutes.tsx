@@ -43,8 +43,11 @@ export const renderTitleRoutes = async (
   routes: TitleRoute[],
   isDetailsProbed = false,
   homeView?: ReactNode,
+  searchView?: ReactNode,
 ) => {
   const Home: ProbeView = (props) => (homeView === undefined ? <Probe {...props} /> : homeView);
+  const Search: ProbeView = (props) =>
+    searchView === undefined ? <Probe {...props} /> : searchView;
   render(
     <WithLoader>
       <WithAuth>
@@ -57,7 +60,7 @@ export const renderTitleRoutes = async (
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
                   <Stack.Screen name="HomeStack" component={Home} />
-                  <Stack.Screen name="SearchStack" component={Probe} />
+                  <Stack.Screen name="SearchStack" component={Search} />
                   <Stack.Screen
                     name="MovieDetails"
                     component={(isDetailsProbed ? Probe : MovieDetails) as ComponentType}
