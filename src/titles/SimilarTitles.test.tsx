@@ -6,7 +6,12 @@ import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 
 import { SimilarTitles } from './SimilarTitles';
-import { renderInRoutes, stackNames } from './testing/renderTitleRoutes';
+import {
+  probeParams,
+  renderInRoutes,
+  renderTitleRoutes,
+  stackNames,
+} from './testing/renderTitleRoutes';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
@@ -46,14 +51,19 @@ describe('similar titles under a result', () => {
     ).toEqual([expect.objectContaining({ tmdbId: 601, source: 'similar-titles' })]);
   });
 
-  it('leads to the trending titles and then closes', async () => {
+  it('leads back to the trending tab below the search and then closes', async () => {
     const close = jest.fn();
-    await renderInRoutes(
+    await renderTitleRoutes(
+      [{ name: 'HomeStack' }, { name: 'SearchStack' }],
+      true,
+      undefined,
       <SimilarTitles title="The Lantern" type="movie" thisItemIds={[]} close={close} />,
     );
 
     fireEvent.press(screen.getByTestId('similar-view-more'));
 
+    await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
+    expect(probeParams('HomeStack')).toEqual({ screen: 'Trending' });
     expect(close).toHaveBeenCalledTimes(1);
     expect(analyticsState.events.map((event) => event.event)).toContain(
       'View More Trending Movies',

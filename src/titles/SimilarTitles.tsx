@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
@@ -60,7 +60,8 @@ export function SimilarTitles({ title, type, thisItemIds, close }: SimilarTitles
 
   const openSimilarMovies = () => {
     tracking.track(AnalyticsEvent.VIEW_MORE_TRENDING_MOVIES, { source: 'similar-titles' });
-    navigation.navigate('HomeStack', { screen: 'Trending' });
+    // Back to the home tabs below, not a second copy of them over the current screen.
+    navigation.dispatch(CommonActions.navigate('HomeStack', { screen: 'Trending' }, { pop: true }));
     close?.();
   };
 
