@@ -16,7 +16,7 @@ const RULES: Record<string, ParamRule> = {
   season: text(DIGITS),
   episode: text(DIGITS),
   type: (value) => value === 'movie' || value === 'tv',
-  hideVideo: (value) => value === 'true' || value === 'false',
+  hideVideo: (value) => value === 'true' || value === 'false' || value === '1' || value === '0',
   postId: text(SAFE_ID),
   commentId: text(SAFE_ID),
   searchId: text(SAFE_ID),

@@ -97,6 +97,14 @@ describe('deep links', () => {
   ])('leave out query keys that no screen reads: %s', (_, path) => {
     expect(resolve(path)?.params).toEqual({ id: '7' });
   });
+
+  test.each(['true', 'false', '1', '0'])('keep the hideVideo text "%s" for the loader', (value) => {
+    expect(resolve(`content?id=7&type=tv&hideVideo=${value}`)?.params).toEqual({
+      id: '7',
+      type: 'tv',
+      hideVideo: value,
+    });
+  });
 });
 
 describe('the address of a state', () => {

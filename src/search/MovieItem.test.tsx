@@ -429,7 +429,9 @@ describe('a title page', () => {
       partialMovie: { tmdbId: 501, type: 'movie', id: 'p1' },
     });
 
-    expect(await screen.findByText('The Lantern Keeper')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('title-name')).toHaveTextContent('The Lantern Keeper'),
+    );
     expect(stand.backend.log.last('/movies/details/501')?.query).toEqual({
       type: 'movie',
       tmdbId: '501',

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,12 +14,16 @@ import Animated, {
 import { Darker } from '@/components/Darker';
 import { CloseCircleIcon } from '@/components/icons';
 import { OfflineImage } from '@/components/OfflineImage';
+import { timer } from '@/components/timer';
 import { useAppState } from '@/components/useAppState';
 import { MOVIE_ITEM_SIZE } from '@/config/constants';
 import { normalize, shadow } from '@/config/normalize';
 import DarkColors from '@/config/theme';
 import type { HomeRootParamList, PartialTitle } from '@/navigation/types';
 import { appState } from '@/platform/appState';
+import { isHideVideo } from '@/titles/contentLink';
+import { feedbackHandlerOf } from '@/titles/feedbackHandler';
+import { moreVideosRouteOf } from '@/titles/moreVideos';
 
 import { useAdGate } from './adGate';
 import {
@@ -31,6 +35,7 @@ import {
   isTileDrawn,
   tileLevelOf,
 } from './movieItemLogic';
+import { OpenedTile } from './OpenedTile';
 import type { TitleDetails } from './titleDetails';
 import type { Position, SearchMatch, UserReport } from './types';
 import { useResolvedTitle } from './useResolvedTitle';
@@ -54,6 +59,7 @@ export type MovieItemProps = {
 };
 
 const FADE_SPRING = { damping: 15, stiffness: 170 };
+export const MORE_VIDEOS_DELAY_MS = 200;
 const HIGHLIGHT_STEP = { duration: 1000, easing: Easing.bounce };
 
 /** The tile of one candidate of a running search; with `source` "page", a title page's data. */
@@ -62,6 +68,7 @@ export function MovieItem({
   position,
   itemsCount,
   onClick,
+  onReport,
   selected,
   isItemSelected = false,
   pressed = false,
@@ -113,6 +120,23 @@ export function MovieItem({
   );
 
   const runThroughAdGate = useAdGate();
+  // A closing tile stays drawn until its shrink has ended.
+  const [isShrinking, setIsShrinking] = useState(false);
+  const wasPressed = useRef(pressed);
+  useEffect(() => {
+    if (wasPressed.current && !pressed) setIsShrinking(true);
+    wasPressed.current = pressed;
+  }, [pressed]);
+  const pendingNavigation = useRef<(() => void) | null>(null);
+  const navigateOnShrink = () => {
+    setIsShrinking(false);
+    const next = pendingNavigation.current;
+    pendingNavigation.current = null;
+    next?.();
+  };
+  const close = () => onClick?.();
+  const closeThroughGate = () => runThroughAdGate(close);
+
   const open = () => {
     // Details of a title not yet known would open empty: the press waits for the title.
     if (pressed || !movie || !title) return;
@@ -133,12 +157,68 @@ export function MovieItem({
   const displayTitle = displayTitleOf(movie, title);
   if (isPage) {
     return (
-      <View testID="movie-page">
-        <Text style={styles.title}>{displayTitle}</Text>
-      </View>
+      <OpenedTile
+        mode="page"
+        title={title}
+        position={{ x: 0, y: 0 }}
+        isOpen
+        hideVideo={isHideVideo(partialMovie?.hideVideo)}
+        onBack={() => navigation.goBack()}
+      />
     );
   }
   if (!movie) return null;
+  if (Platform.OS === 'ios' && (pressed || isShrinking)) {
+    return (
+      <View
+        style={[styles.openLayer, { zIndex: tileLevelOf(isItemSelected, itemsCount) }]}
+        testID={`movie-item-${movie.id}`}
+      >
+        <OpenedTile
+          mode="search"
+          match={movie}
+          title={title}
+          position={position}
+          isOpen={pressed}
+          searchId={searchId}
+          canReport={
+            title ? canReportOn(useSearchResultAgregator.getState().report, title.tmdbId) : false
+          }
+          onFeedback={
+            title
+              ? feedbackHandlerOf({
+                  title,
+                  onReport: (value, reported) => onReport?.(value, reported),
+                  openExplainer: () => {
+                    navigation.dispatch(CommonActions.navigate('ResultsExplainer'));
+                    closeThroughGate();
+                  },
+                })
+              : undefined
+          }
+          onBack={closeThroughGate}
+          onClose={close}
+          onMoreVideos={(keys) => {
+            if (!title) return;
+            pendingNavigation.current = () =>
+              timer.setTimeout(
+                // Back to the home tabs below, not a second copy of them over the search.
+                () =>
+                  navigation.dispatch(
+                    CommonActions.navigate('HomeStack', moreVideosRouteOf(title, keys), {
+                      pop: true,
+                    }),
+                  ),
+                MORE_VIDEOS_DELAY_MS,
+              );
+            closeThroughGate();
+          }}
+          onShrunk={navigateOnShrink}
+          backTestID={`movie-item-close-${movie.id}`}
+        />
+      </View>
+    );
+  }
   const isDrawn = isTileDrawn({
     isInBackground,
     isPressed: pressed,
@@ -226,6 +306,7 @@ const styles = StyleSheet.create({
     ...shadow(5),
   },
   fill: { flex: 1 },
+  openLayer: { ...StyleSheet.absoluteFill },
   captions: { position: 'absolute', left: 8, right: 8, bottom: 8 },
   heading: { fontFamily: 'Sarabun-Bold', fontSize: normalize(10), color: DarkColors.lightGray },
   title: {

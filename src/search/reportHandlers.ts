@@ -25,3 +25,7 @@ export const reportResult = (
   handler(value, title);
   return true;
 };
+
+/** Whether the search of this id still takes reports. */
+export const hasReportHandler = (searchId: string | undefined): boolean =>
+  searchId !== undefined && handlers.has(searchId);

@@ -150,7 +150,7 @@ describe('crash-report texts', () => {
     expect(Logs.ERROR_TERMINaTING_TRANSCRIPTION_SESSION).toBe(
       'Error terminating transcription session',
     );
-    expect(Object.keys(Logs)).toHaveLength(25);
+    expect(Object.keys(Logs)).toHaveLength(27);
   });
 
   it.each([
@@ -158,6 +158,8 @@ describe('crash-report texts', () => {
     ['DELETE_ACCOUNT_ERROR', 'Delete account error'],
     ['SCHEDULED_NOTIFICATIONS_ERROR', 'Get all scheduled notifications error'],
     ['TIPS_VIDEO_ERROR', 'Error loading tips video'],
+    ['CONTENT_LOADER_FAILED', 'ContentLoader failed'],
+    ['SHARE_LINK_NOT_COPIED', 'Share link not copied'],
   ] as const)('%s is sent as "%s"', (key, text) => {
     expect(Logs[key]).toBe(text);
   });

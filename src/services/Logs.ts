@@ -24,6 +24,8 @@ export const Logs = {
   SCHEDULED_NOTIFICATIONS_ERROR: 'Get all scheduled notifications error',
   TIPS_VIDEO_ERROR: 'Error loading tips video',
   RECORDINGS_DELETE_ERROR: 'Error deleting recordings',
+  CONTENT_LOADER_FAILED: 'ContentLoader failed',
+  SHARE_LINK_NOT_COPIED: 'Share link not copied',
 } as const;
 
 export type LogKey = keyof typeof Logs;

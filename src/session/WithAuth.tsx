@@ -1,6 +1,7 @@
 import { type PropsWithChildren, useCallback, useMemo } from 'react';
 
 import { AUTH_STORE_KEY } from '@/config/constants';
+import { clearUserSpecificState } from '@/services/userState';
 
 import { type AuthRecord, parseAuthRecord } from './AuthRecord';
 import { AuthContext, type AuthContextValue } from './useAuth';
@@ -26,7 +27,11 @@ export function useAuthStore() {
 
 /** Holds the auth record and hands it down to every screen and service. */
 export function WithAuth({ children }: PropsWithChildren) {
-  const { auth, setAuth, loading, reset } = useAuthStore();
+  const { auth, setAuth, loading, reset: resetRecord } = useAuthStore();
+  const reset = useCallback(() => {
+    clearUserSpecificState();
+    resetRecord();
+  }, [resetRecord]);
   const value = useMemo<AuthContextValue>(
     () => ({ auth, setAuth, loading, reset }),
     [auth, setAuth, loading, reset],

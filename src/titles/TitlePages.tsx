@@ -1,14 +1,185 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import { BlurView } from 'expo-blur';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { useApi } from '@/api/useApi';
+import { Darker } from '@/components/Darker';
+import { BackArrowIcon } from '@/components/icons';
+import { OfflineImage } from '@/components/OfflineImage';
+import { BASE_API_CONFIG } from '@/config/constants';
+import { normalize, shadow } from '@/config/normalize';
+import DarkColors, { BLUR_TYPE } from '@/config/theme';
 import type { HomeRootParamList } from '@/navigation/types';
+import { episodeLineOf } from '@/search/movieItemLogic';
+import { hasReportHandler, reportResult } from '@/search/reportHandlers';
+import { parseTitle, type TitleDetails } from '@/search/titleDetails';
 
+import { BottomMovieDetails } from './BottomMovieDetails';
+import { feedbackHandlerOf } from './feedbackHandler';
+import { MediaSlot } from './MediaSlot';
+import { movieDetailRequestOf } from './movieDetailRequest';
+import { MovieLinker } from './MovieLinker';
+import { WatchLaterSlot } from './WatchLaterSlot';
+
+export { ContentLoader } from './ContentLoader';
+
+const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The page of a search result or a history row. */
 export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'MovieDetailsAnd'>) {
-  const { title } = route.params.movie;
-  return <ScreenPlaceholder title={typeof title === 'string' ? title : ''} testID="movie-detail" />;
+  const { movie, canReport, searchId } = route.params;
+  const navigation = useNavigation<StackNavigationProp<HomeRootParamList>>();
+  const { api } = useApi(BASE_API_CONFIG);
+  const window = useWindowDimensions();
+  const [title, setTitle] = useState<TitleDetails | undefined>();
+  const [isSheetShown, setIsSheetShown] = useState(false);
+  const request = useRef(movieDetailRequestOf(movie));
+  const matchId = movie.id as string | number | undefined;
+
+  useEffect(() => {
+    let isCurrent = true;
+    const { path, query } = request.current;
+    api
+      .get(path, query)
+      .then((result) => {
+        const reply = parseTitle(result?.data);
+        if (reply && isCurrent) setTitle({ ...reply, id: matchId });
+      })
+      // A page without its title shows nothing more than its back control.
+      .catch(() => {});
+    return () => {
+      isCurrent = false;
+    };
+  }, [api, matchId]);
+
+  const canTakeReports = has(searchId) && hasReportHandler(searchId);
+  const showTitle = textOf(movie.showTitle);
+  const yearOfTitle = has(title?.year) ? String(title?.year).split('-')[0] : undefined;
+  const year = yearOfTitle ?? (has(movie.year) ? String(movie.year) : '');
+  const heading = [showTitle, year ? `(${year})` : ''].filter(Boolean).join(' ');
+  const mediaId = has(title?.showId) ? title?.showId : title?.tmdbId;
+  const type = title?.type ?? textOf(movie.type);
+
+  const onFeedback = title
+    ? feedbackHandlerOf({
+        title,
+        onReport: (value, reported) => reportResult(searchId, value, reported),
+        openExplainer: () =>
+          navigation.dispatch(
+            CommonActions.navigate('SearchStack', { screen: 'ResultsExplainer' }, { pop: true }),
+          ),
+      })
+    : undefined;
+
+  return (
+    <View style={styles.page} testID="movie-detail">
+      {title ? (
+        <>
+          <OfflineImage source={{ uri: title.backgroundImage }} style={StyleSheet.absoluteFill} />
+          {Platform.OS === 'ios' ? (
+            <BlurView intensity={20} tint={BLUR_TYPE} style={StyleSheet.absoluteFill} />
+          ) : (
+            <View style={styles.overlay} />
+          )}
+          <Darker />
+          <View>
+            <MediaSlot
+              id={mediaId}
+              title={title.showTitle ?? title.title ?? ''}
+              type={type}
+              season={title.seasonNumber}
+              episode={title.episodeNumber}
+              onLoad={() => setIsSheetShown(true)}
+            />
+            <MovieLinker
+              tmdbId={mediaId}
+              type={title.type}
+              season={title.seasonNumber}
+              episode={title.episodeNumber}
+            />
+            <WatchLaterSlot
+              movie={{ ...title, year: title.year ?? movie.year ?? '', type, showTitle }}
+            />
+          </View>
+        </>
+      ) : null}
+      {Platform.OS === 'ios' ? (
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={[styles.handle, { width: window.width * 0.15 }]}
+          testID="title-back"
+        >
+          <View style={styles.handleBar} />
+        </Pressable>
+      ) : (
+        <Pressable onPress={() => navigation.goBack()} style={styles.back} testID="title-back">
+          <BlurView intensity={10} tint={BLUR_TYPE} style={StyleSheet.absoluteFill} />
+          <BackArrowIcon width={30} height={30} fill={DarkColors.textColor} />
+        </Pressable>
+      )}
+      <View style={styles.block}>
+        <Text numberOfLines={1} style={styles.heading}>
+          {title ? heading : ''}
+        </Text>
+        {title && episodeLineOf(title) ? (
+          <Text numberOfLines={1} style={styles.title}>
+            {episodeLineOf(title)}
+          </Text>
+        ) : null}
+        <Text numberOfLines={1} style={styles.title} testID="title-name">
+          {title?.title ?? ''}
+        </Text>
+      </View>
+      {isSheetShown && title ? (
+        <BottomMovieDetails
+          movie={{ showTitle, year: movie.year }}
+          movieRes={title}
+          source="search"
+          canReport={canReport}
+          searchId={canTakeReports ? searchId : ''}
+          onReport={onFeedback}
+        />
+      ) : null}
+    </View>
+  );
 }
 
-// No spinner: nothing is fetched until the title pages are built, so none would ever end.
-export function ContentLoader() {
-  return <ScreenPlaceholder title="" testID="content-loader" />;
-}
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DarkColors.lightLime },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    width: normalize(70),
+    height: normalize(40),
+    borderRadius: normalize(25),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DarkColors.getTransparentPrimary(0.3),
+  },
+  handle: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    height: normalize(20),
+    borderRadius: normalize(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow(4),
+  },
+  handleBar: {
+    height: normalize(10),
+    width: '90%',
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: DarkColors.primary,
+  },
+  block: { position: 'absolute', left: 10, right: 10, bottom: 10 },
+  heading: { fontFamily: 'Sarabun-Bold', fontSize: normalize(16), color: DarkColors.lightGray },
+  title: { fontFamily: 'Sarabun-SemiBold', fontSize: normalize(18), color: DarkColors.lightGray },
+});

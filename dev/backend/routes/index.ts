@@ -9,6 +9,7 @@ import { postRoutes } from './posts';
 import { searchRoutes } from './search';
 import { sessionRoutes } from './session';
 import { sitePageRoutes } from './sitePages';
+import { titleSectionRoutes } from './titleSections';
 import { trendingRoutes } from './trending';
 import { uploadRoutes } from './uploads';
 import { watchlistRoutes } from './watchlist';
@@ -23,8 +24,10 @@ export const allRoutes: RouteFile[] = [
   oauth2Routes,
   maintenanceRoutes,
   searchRoutes,
-  // Before the title routes, whose picture route would answer the post pictures' paths.
+  // Before the title records and routes, whose asset routes would answer the post pictures' and
+  // the logos' paths.
   postRoutes,
+  titleSectionRoutes,
   movieRoutes,
   uploadRoutes,
   devFaultRoutes,

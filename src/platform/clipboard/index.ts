@@ -3,7 +3,7 @@ import * as ExpoClipboard from 'expo-clipboard';
 import type { Clipboard } from './types';
 
 export const clipboard = {
-  async setText(text: string) {
+  async setText(text) {
     await ExpoClipboard.setStringAsync(text);
   },
 } satisfies Clipboard;

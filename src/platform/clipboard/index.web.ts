@@ -1,8 +1,8 @@
 import type { Clipboard } from './types';
 
 export const clipboard = {
-  async setText(text: string) {
-    if (!navigator.clipboard) throw new Error('The clipboard is unavailable in this browser');
+  async setText(text) {
+    if (!navigator.clipboard) throw new Error('This browser has no clipboard access');
     await navigator.clipboard.writeText(text);
   },
 } satisfies Clipboard;

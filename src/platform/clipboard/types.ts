@@ -1,1 +1,4 @@
-export type Clipboard = { setText(text: string): Promise<void> };
+export type Clipboard = {
+  /** Puts the text on the system clipboard; fails where the system refuses. */
+  setText(text: string): Promise<void>;
+};

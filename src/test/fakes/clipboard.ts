@@ -1,14 +1,18 @@
 import type { Clipboard } from '@/platform/clipboard/types';
 
 export const clipboardState = {
-  texts: [] as string[],
+  /** Every text put on the clipboard, in order. */
+  written: [] as string[],
+  get texts(): string[] {
+    return this.written;
+  },
   reset() {
-    this.texts = [];
+    this.written = [];
   },
 };
 
 export const clipboard = {
-  async setText(text: string) {
-    clipboardState.texts.push(text);
+  async setText(text) {
+    clipboardState.written.push(text);
   },
 } satisfies Clipboard;

@@ -27,7 +27,7 @@ export type MovieMediaProps = {
 
 type MediaTab = 'trails' | 'posters';
 
-const isHidden = (value: unknown) => value === true || value === 'true';
+const isHidden = (value: unknown) => value === true || value === 'true' || value === '1';
 
 /** The trailer and the posters of a title, switched by two tabs along its bottom. */
 export function MovieMedia({

@@ -1,0 +1,188 @@
+import {
+  BottomSheetFooter,
+  type BottomSheetFooterProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { StackActions } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OfflineImage } from '@/components/OfflineImage';
+import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
+import { normalize } from '@/config/normalize';
+import DarkColors, { BLUR_TYPE } from '@/config/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { haptics } from '@/platform/haptics';
+import type { TitleDetails } from '@/search/titleDetails';
+
+import { BottomFooter } from './BottomFooter';
+import { ContentRating } from './ContentRating';
+import {
+  belongsToShow,
+  episodeHeadOf,
+  genresLineOf,
+  headerTitleOf,
+  headerYearOf,
+  isEpisodeOf,
+  runtimeOf,
+  seasonsLineOf,
+  showPageParamsOf,
+} from './detailsSheetLogic';
+import { MovieReviews } from './MovieReviews';
+import { type FeedbackAnswer, type FeedbackControls, ResultsFeedbacks } from './ResultsFeedbacks';
+import { TmdbLogo } from './TmdbLogo';
+
+export type DetailsSource = 'search' | 'page' | 'watchlist';
+
+export type BottomMovieDetailsProps = {
+  movie?: { showTitle?: string; year?: unknown };
+  movieRes: TitleDetails;
+  searchId?: string;
+  canReport?: boolean;
+  onReport?: (answer: FeedbackAnswer, controls: FeedbackControls) => void;
+  source: DetailsSource;
+  onClose?: () => void;
+};
+
+export const SNAP_POINTS = ['20%', '30%', '40%', '50%', '80%', '90%'];
+
+/** The title's details in a bottom sheet over the opened tile or a title page. */
+export function BottomMovieDetails(props: BottomMovieDetailsProps) {
+  const { movie, movieRes, searchId, source, onClose, onReport } = props;
+  const sheet = useRef<BottomSheetModal>(null);
+  // Only the value at creation counts: a report made meanwhile must not remove the card.
+  const [hasFeedback] = useState(() => Boolean(searchId) && props.canReport === true);
+  const canDragAway = source === 'search' && onClose !== undefined;
+
+  useEffect(() => {
+    const current = sheet.current;
+    current?.present();
+    return () => current?.dismiss();
+  }, []);
+
+  const openShowPage = () => {
+    if (!belongsToShow(movie, movieRes)) return;
+    haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
+    // The sheet is drawn outside the screens, so it reaches the navigator through its reference.
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(StackActions.push('MovieDetails', showPageParamsOf(movie, movieRes)));
+    }
+  };
+
+  const renderFooter = useCallback(
+    (footerProps: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...footerProps}>
+        <BottomFooter movieRes={movieRes} source={source} />
+      </BottomSheetFooter>
+    ),
+    [movieRes, source],
+  );
+
+  const runtime = runtimeOf(movieRes);
+  const episodeHead = episodeHeadOf(movieRes);
+  const seasonsLine = seasonsLineOf(movieRes);
+  const genresLine = genresLineOf(movieRes);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      index={1}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+      enablePanDownToClose={canDragAway}
+      onDismiss={canDragAway ? onClose : undefined}
+      backgroundStyle={styles.transparent}
+      handleComponent={SheetHandle}
+      footerComponent={renderFooter}
+    >
+      <View style={styles.body} testID="details-sheet">
+        <BlurView intensity={10} tint={BLUR_TYPE} style={[StyleSheet.absoluteFill, styles.tint]} />
+        {hasFeedback && onReport ? <ResultsFeedbacks onPress={onReport} /> : null}
+        <View style={styles.gap} />
+        <View style={styles.header}>
+          <OfflineImage
+            source={{ uri: movieRes.backgroundImage || movieRes.poster }}
+            style={styles.picture}
+          />
+          <Pressable onPress={openShowPage} testID="details-header-title">
+            <Text style={[styles.headerText, isEpisodeOf(movieRes) ? styles.underlined : null]}>
+              {headerTitleOf(movie, movieRes)}
+            </Text>
+          </Pressable>
+          <View style={styles.logoGap} />
+          <TmdbLogo width={25} height={25} />
+          <Text style={styles.headerText} testID="details-header-facts">
+            {`${movieRes.rating ?? ''} `}
+            {runtime ? `  ${runtime} min ` : ''}
+            {`  ${headerYearOf(movie, movieRes)}`}
+          </Text>
+        </View>
+        <View style={styles.gap} />
+        <BottomSheetScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.scroll}
+        >
+          <Text numberOfLines={10} ellipsizeMode="tail" style={styles.text} testID="details-text">
+            {episodeHead ? <Text style={styles.bold}>{`${episodeHead}\n\n`}</Text> : null}
+            {seasonsLine ? <Text style={styles.bold}>{`${seasonsLine}\n\n`}</Text> : null}
+            {genresLine ? <Text style={styles.bold}>{`${genresLine}\n\n`}</Text> : null}
+            {movieRes.description ?? ''}
+          </Text>
+          <View style={styles.smallGap} />
+          <ContentRating movie={movieRes} />
+          <View style={styles.smallGap} />
+          <MovieReviews movie={movieRes} />
+        </BottomSheetScrollView>
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <BlurView intensity={10} tint={BLUR_TYPE} style={[StyleSheet.absoluteFill, styles.tint]} />
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+const TOP_CORNERS = {
+  borderTopLeftRadius: 15,
+  borderTopRightRadius: 15,
+  overflow: 'hidden',
+} as const;
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  tint: { backgroundColor: DarkColors.getTransparentPrimary(0.2) },
+  handle: { ...TOP_CORNERS, alignItems: 'center', paddingVertical: normalize(10) },
+  bar: { width: normalize(50), height: normalize(5), backgroundColor: DarkColors.gray },
+  body: { flex: 1 },
+  gap: { height: normalize(20) },
+  smallGap: { height: normalize(10) },
+  logoGap: { width: normalize(15) },
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: normalize(5),
+    minHeight: normalize(50),
+    paddingHorizontal: normalize(10),
+    borderBottomWidth: normalize(1),
+    borderColor: DarkColors.gray,
+  },
+  picture: { width: normalize(30), height: normalize(30), borderRadius: normalize(25) },
+  headerText: {
+    fontFamily: 'Sarabun-Regular',
+    fontSize: normalize(20),
+    color: DarkColors.textColor,
+  },
+  underlined: { textDecorationLine: 'underline', textDecorationColor: DarkColors.primary },
+  scroll: { paddingHorizontal: normalize(10) },
+  text: { fontFamily: 'Sarabun-Regular', fontSize: normalize(14), color: DarkColors.lightBlueGray },
+  bold: { fontFamily: 'Sarabun-Bold' },
+});
