@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineImage } from '@/components/OfflineImage';
+import { Copyable, LONG_PRESS_MS, useCopyOnLongPress } from '@/components/popover/Copyable';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
@@ -62,6 +63,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
     return () => current?.dismiss();
   }, []);
 
+  const copyTitle = useCopyOnLongPress(headerTitleOf(movie, movieRes));
   const openShowPage = () => {
     if (!belongsToShow(movie, movieRes)) return;
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
@@ -107,7 +109,12 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
             source={{ uri: movieRes.backgroundImage || movieRes.poster }}
             style={styles.picture}
           />
-          <Pressable onPress={openShowPage} testID="details-header-title">
+          <Pressable
+            onPress={openShowPage}
+            onLongPress={copyTitle}
+            delayLongPress={LONG_PRESS_MS}
+            testID="details-header-title"
+          >
             <Text style={[styles.headerText, isEpisodeOf(movieRes) ? styles.underlined : null]}>
               {headerTitleOf(movie, movieRes)}
             </Text>
@@ -125,12 +132,14 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scroll}
         >
-          <Text numberOfLines={10} ellipsizeMode="tail" style={styles.text} testID="details-text">
-            {episodeHead ? <Text style={styles.bold}>{`${episodeHead}\n\n`}</Text> : null}
-            {seasonsLine ? <Text style={styles.bold}>{`${seasonsLine}\n\n`}</Text> : null}
-            {genresLine ? <Text style={styles.bold}>{`${genresLine}\n\n`}</Text> : null}
-            {movieRes.description ?? ''}
-          </Text>
+          <Copyable copyableText={movieRes.description ?? ''}>
+            <Text numberOfLines={10} ellipsizeMode="tail" style={styles.text} testID="details-text">
+              {episodeHead ? <Text style={styles.bold}>{`${episodeHead}\n\n`}</Text> : null}
+              {seasonsLine ? <Text style={styles.bold}>{`${seasonsLine}\n\n`}</Text> : null}
+              {genresLine ? <Text style={styles.bold}>{`${genresLine}\n\n`}</Text> : null}
+              {movieRes.description ?? ''}
+            </Text>
+          </Copyable>
           <View style={styles.smallGap} />
           <ContentRating movie={movieRes} />
           <View style={styles.smallGap} />

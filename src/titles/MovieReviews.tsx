@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import { useApi } from '@/api/useApi';
 import { AvatarIcon } from '@/components/icons';
 import { OfflineImage } from '@/components/OfflineImage';
+import { Copyable } from '@/components/popover/Copyable';
 import { BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { useText } from '@/config/texts';
@@ -79,9 +80,11 @@ function ReviewCard({ review }: { review: TitleReview }) {
         )}
         <Text style={styles.author}>{reviewHeadOf(review)}</Text>
       </View>
-      <Text numberOfLines={20} ellipsizeMode="tail" style={styles.content}>
-        {review.content ?? ''}
-      </Text>
+      <Copyable copyableText={review.content ?? ''}>
+        <Text numberOfLines={20} ellipsizeMode="tail" style={styles.content}>
+          {review.content ?? ''}
+        </Text>
+      </Copyable>
       <View style={styles.footer}>
         <Text style={styles.age}>{reviewAgeOf(review.date)}</Text>
       </View>

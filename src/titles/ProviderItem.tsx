@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineImage } from '@/components/OfflineImage';
+import { LONG_PRESS_MS, useCopyOnLongPress } from '@/components/popover/Copyable';
 import { normalize, shadow } from '@/config/normalize';
 import { BLUR_TYPE, INVERSE_BLUR_TYPE } from '@/config/theme';
 
@@ -18,9 +19,16 @@ const BUTTON_SIZE = normalize(53);
 
 /** One streaming-service logo in a round button, with its name below when it has one. */
 export function ProviderItem({ url, icon, name, dark, onPress, testID }: ProviderItemProps) {
+  const copyAddress = useCopyOnLongPress(url);
   return (
     <View style={styles.column} accessibilityHint={url}>
-      <Pressable onPress={onPress} style={styles.button} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        onLongPress={copyAddress}
+        delayLongPress={LONG_PRESS_MS}
+        style={styles.button}
+        testID={testID}
+      >
         <BlurView
           intensity={10}
           tint={dark ? BLUR_TYPE : INVERSE_BLUR_TYPE}

@@ -21,14 +21,19 @@ export type CopyableProps = {
 export const LONG_PRESS_MS = 500;
 const layoutTransition = LinearTransition.duration(300);
 
-/** Makes its children open the copy bubble on a long press. */
-export function Copyable({ children, copyableText, style }: CopyableProps) {
+/** The long-press handler that opens the copy bubble for `copyableText` at the touch point. */
+export const useCopyOnLongPress = (copyableText: string) => {
   const { setVisible, setCopyableText } = useCopyable();
-  const open = ({ nativeEvent }: GestureResponderEvent) => {
+  return ({ nativeEvent }: GestureResponderEvent) => {
     setVisible({ visible: true, xPos: nativeEvent.pageX, yPos: nativeEvent.pageY });
     setCopyableText(copyableText);
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
   };
+};
+
+/** Makes its children open the copy bubble on a long press. */
+export function Copyable({ children, copyableText, style }: CopyableProps) {
+  const open = useCopyOnLongPress(copyableText);
   return (
     <Animated.View layout={layoutTransition} style={style}>
       <Pressable onLongPress={open} delayLongPress={LONG_PRESS_MS} testID="copyable">
