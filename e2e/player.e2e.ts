@@ -116,7 +116,10 @@ describe('title media in the browser', () => {
     // Chromium refuses unmuted autoplay, so the trailer starts muted in the browser.
     assert.equal(log.calls[0], 'mute');
     assert.ok(
-      (await mediaRequests()).some((request) => request.rawQuery === 'tmdbId=501&type=movie'),
+      (await mediaRequests()).some((request) => {
+        const query = new URLSearchParams(request.rawQuery);
+        return query.get('tmdbId') === '501' && query.get('type') === 'movie';
+      }),
     );
 
     await page.getByTestId('media-tab-posters').click();

@@ -48,6 +48,20 @@ const FACTS: Record<string, TitleFacts> = {
   },
 };
 
+/** The shows whose episodes the catalogue holds, as the show's own title record. */
+const SHOWS = [
+  {
+    tmdbId: 720,
+    title: 'Harbor of Glass',
+    releaseDate: '2021-03-07',
+    rating: 8.0,
+    genres: ['Drama', 'Adventure'],
+    description: 'A harbour crew keeps a coastal town afloat through one stormy year.',
+    numberOfSeasons: 2,
+    numberOfEpisodes: 16,
+  },
+];
+
 export const NO_TITLE_FITS = 'No title fits';
 
 const firstNumber = (text: string | undefined): number => Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
@@ -119,7 +133,19 @@ export const movieRoutes: RouteFile = (router) => {
     const account = requireAccount(request, state);
     if (isReply(account)) return account;
     const found = withFacts.find(({ facts }) => String(facts.tmdbId) === request.params.tmdbId);
-    return ok(found ? titleRecord(request, found.entry, found.facts) : { error: NO_TITLE_FITS });
+    if (found) return ok(titleRecord(request, found.entry, found.facts));
+    const show = SHOWS.find(({ tmdbId }) => String(tmdbId) === request.params.tmdbId);
+    if (!show) return ok({ error: NO_TITLE_FITS });
+    return ok({
+      ...show,
+      id: String(show.tmdbId),
+      type: 'tv',
+      year: show.releaseDate,
+      seasonNumber: 0,
+      episodeNumber: 0,
+      poster: pictureAddress(request, 'posters', show.tmdbId),
+      backgroundImage: pictureAddress(request, 'backdrops', show.tmdbId),
+    });
   });
 
   router.get('/assets/:folder/:file', (request) => {
