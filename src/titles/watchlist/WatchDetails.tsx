@@ -13,6 +13,7 @@ import type { WatchStackParamList } from '@/navigation/types';
 
 import { NameLines } from './NameLines';
 import { isWatchEntry, type WatchListEntry } from './watchEntry';
+import { WatchMedia } from './WatchMedia';
 
 /** The page of one watch-list entry: its picture, its name lines and its description. */
 export function WatchDetails({
@@ -48,6 +49,7 @@ export function WatchDetails({
       </View>
       {entry ? (
         <View style={styles.column}>
+          <WatchMedia entry={entry} onClose={goBack} />
           {entry.description ? <Text style={styles.description}>{entry.description}</Text> : null}
           <NameLines entry={entry} />
         </View>

@@ -29,6 +29,7 @@ import { ChoiceSheet } from './ChoiceSheet';
 import { NameLines } from './NameLines';
 import type { WatchListEntry } from './watchEntry';
 import { WATCH_HEADER_HEIGHT, WATCH_ITEM_GAP } from './watchLayout';
+import { WatchMedia } from './WatchMedia';
 
 export type WatchItemProps = {
   movieRes: WatchListEntry;
@@ -179,6 +180,7 @@ export function WatchItem({
             </Pressable>
           </Animated.View>
         ) : null}
+        {isOpen ? <WatchMedia entry={entry} onClose={toggle} /> : null}
         <NameLines entry={entry} style={linesStyle} />
       </Pressable>
       <ChoiceSheet
