@@ -23,6 +23,16 @@ const requestsTo = async (method: string, path: string) =>
 const topOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
 
+type StandInLog = { calls: string[]; states: number[]; state?: number };
+
+const PLAYING = 1;
+
+const standIn = (page: Page, videoId: string) =>
+  page.evaluate(
+    (id) => (window as unknown as { __ytStandIn?: Record<string, StandInLog> }).__ytStandIn?.[id],
+    videoId,
+  );
+
 const heartColour = (page: Page) =>
   page.getByTestId('like-post-2').locator('svg').first().getAttribute('fill');
 
@@ -102,6 +112,35 @@ describe('the community feed in the browser', () => {
       ['type=all&postId=post-12', 'type=all'],
     );
     assert.equal(await page.getByTestId('feed-card-post-12').count(), 0);
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('plays the video of the card in focus, one at a time, and sends its watch time', async () => {
+    const { page, watch } = await openPage(browser);
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-community-play');
+    const watchTimesBefore = (await requestsTo('PUT', '/post/views')).length;
+
+    await page.goto(env('E2E_WEB_URL'));
+    await page.getByTestId('feed-card-post-1').waitFor({ timeout: 20000 });
+    await until(async () => (await standIn(page, 'vid00000001'))?.state === PLAYING);
+    await screenshot(page, 'community-first-video-playing');
+    // At an offset of 500 only the second post's card is in focus.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 500);
+
+    const second = await until(async () => {
+      const log = await standIn(page, 'vid00000002');
+      return log?.state === PLAYING && log;
+    });
+    const first = await until(async () => {
+      const log = await standIn(page, 'vid00000001');
+      return log?.state !== PLAYING && log;
+    });
+    await screenshot(page, 'community-second-video-playing');
+
+    assert.ok(second.calls.includes('play'));
+    assert.ok(first.calls.includes('pause'), first.calls.join());
+    await until(async () => (await requestsTo('PUT', '/post/views')).length > watchTimesBefore);
     assert.deepEqual(watch.errors, []);
   });
 });

@@ -1,30 +1,28 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { crashReporter } from '@/services/crashReporter';
+import { adsState } from '@/test/fakes/ads';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 
 import { FeedAdItem } from './FeedAdItem';
-import type { FeedBannerProps } from './feedBannerSeam';
 import { ImageCarousel } from './ImageCarousel';
 
 describe('an ad row of the feed', () => {
   beforeEach(() => crashReporter.init({}));
   afterEach(() => crashReporter.resetForTests());
 
-  it('shows its caption and reports what its banner tells', () => {
-    let banner: FeedBannerProps | undefined;
-    const Banner = (props: FeedBannerProps) => {
-      banner = props;
-      return null;
-    };
-    render(<FeedAdItem Banner={Banner} />);
+  // No ads provider here, so the remote banner switch reads off.
+  it('shows its caption, asks for its banner with the banner switch off and reports what it tells', () => {
+    render(<FeedAdItem />);
+    const banner = adsState.banners.at(-1);
 
-    banner?.onAdLoaded();
-    banner?.onAdOpened();
-    banner?.onAdFailedToLoad(new Error('no fill'));
+    banner?.onLoaded();
+    banner?.onOpened();
+    banner?.onFailed({ code: 'no-fill', message: 'no fill' });
 
     expect(screen.getByText('ad')).toBeTruthy();
+    expect(screen.getByTestId('fake-ad-banner')).toBeTruthy();
     expect(banner?.size).toMatch(/^\d+x405$/);
     expect(
       analyticsState.events.map(({ event, properties }) => [event, properties.screen]),
@@ -33,6 +31,7 @@ describe('an ad row of the feed', () => {
       ['Ads Opened', 'CommunityFeed'],
       ['Ads Failed', 'CommunityFeed'],
     ]);
+    expect(analyticsState.events[0]?.properties.type).toBe('banner');
     expect(crashState.messages()).toEqual(['Error loading ad']);
   });
 });

@@ -1,34 +1,33 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FEED_BANNER_SIZE, FEED_CARD_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
+import { ADS_UNITS, FEED_BANNER_SIZE, FEED_CARD_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { useText } from '@/config/texts';
+import { ads } from '@/platform/ads';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import { crashReporter } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
 import tracking from '@/services/tracking';
 
-import { FEED_BANNER_UNIT, FeedBanner, type FeedBannerProps } from './feedBannerSeam';
-
-export type FeedAdItemProps = { Banner?: ComponentType<FeedBannerProps> };
-
-/** The row of an ad slot of the feed: a caption and a banner, whatever the banner switch says. */
-export function FeedAdItem({ Banner = FeedBanner }: FeedAdItemProps) {
+/**
+ * The row of an ad slot of the feed: a caption and a banner. Unlike the `AdBanner` strip it
+ * ignores the banner switch, since the backend chose to put an ad here.
+ */
+export function FeedAdItem() {
   const { text } = useText();
-  const properties = { type: 'banner', screen: 'CommunityFeed', unit: FEED_BANNER_UNIT };
+  const properties = { type: 'banner', screen: 'CommunityFeed', unit: ADS_UNITS.banner };
   return (
     <View testID="feed-ad" style={styles.row}>
       <Text style={styles.caption}>{text.community.post.adTitle}</Text>
       <View style={styles.gap} />
-      <Banner
-        unitId={FEED_BANNER_UNIT}
+      <ads.BannerView
+        unitId={ADS_UNITS.banner}
         size={FEED_BANNER_SIZE}
-        onAdFailedToLoad={(error) => {
+        onFailed={(error) => {
           tracking.track(AnalyticsEvent.ADS_FAILED, properties);
-          crashReporter.event(Logs.ERROR_LOADING_AD, { error: String(error) });
+          crashReporter.event(Logs.ERROR_LOADING_AD, { error });
         }}
-        onAdLoaded={() => tracking.track(AnalyticsEvent.ADS_LOADED, properties)}
-        onAdOpened={() => tracking.track(AnalyticsEvent.ADS_OPENED, properties)}
+        onLoaded={() => tracking.track(AnalyticsEvent.ADS_LOADED, properties)}
+        onOpened={() => tracking.track(AnalyticsEvent.ADS_OPENED, properties)}
       />
     </View>
   );

@@ -30,13 +30,13 @@ import DarkColors from '@/config/theme';
 import { navigate } from '@/navigation/navigationRef';
 import { haptics } from '@/platform/haptics';
 import { useAds } from '@/services/ads/AdsContext';
+import { WoqModal } from '@/titles/WoqModal';
 
 import { FeedAdItem } from './FeedAdItem';
 import { FeedItem } from './FeedItem';
 import { RefreshController } from './RefreshController';
 import type { FeedEntry, FeedListHandle, FeedPost } from './types';
 import { useFeedListState, useVolumeMute } from './useFeedListState';
-import { WoqModal } from './woqModalSeam';
 
 export const OPEN_TITLE_WAIT_MS = 1000;
 
@@ -183,26 +183,28 @@ export function FeedList(props: FeedListProps) {
           )
         }
       />
-      <WoqModal
-        tmdbId={woq.post?.tmdbId}
-        title={woq.post?.title}
-        type={woq.post?.movieType}
-        source="community"
-        releaseDate=""
-        visible={woq.visible}
-        onClose={() => setWoq((now) => ({ ...now, visible: false }))}
-        onTitlePress={() => {
-          haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
-          PlayingVideos.forEach((stop) => stop());
-          setWoq((now) => ({ ...now, visible: false, openTitle: true }));
-        }}
-        onCloseFinished={() => {
-          if (!woq.openTitle) return;
-          const post = woq.post;
-          setWoq((now) => ({ ...now, openTitle: false }));
-          timer.setTimeout(() => openTitle(post), OPEN_TITLE_WAIT_MS);
-        }}
-      />
+      {woq.post ? (
+        <WoqModal
+          tmdbId={woq.post.tmdbId ?? ''}
+          title={woq.post.title}
+          type={woq.post.movieType === 'tv' ? 'tv' : 'movie'}
+          source="community"
+          releaseDate=""
+          visible={woq.visible}
+          onClose={() => setWoq((now) => ({ ...now, visible: false }))}
+          onTitlePress={() => {
+            haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
+            PlayingVideos.forEach((stop) => stop());
+            setWoq((now) => ({ ...now, visible: false, openTitle: true }));
+          }}
+          onCloseFinished={() => {
+            if (!woq.openTitle) return;
+            const post = woq.post;
+            setWoq((now) => ({ ...now, openTitle: false }));
+            timer.setTimeout(() => openTitle(post), OPEN_TITLE_WAIT_MS);
+          }}
+        />
+      ) : null}
       <RefreshController refreshing={props.refreshing} />
     </View>
   );

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type SetStateAction, useEffect, useId } from 'react';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import { OfflineImage } from '@/components/OfflineImage';
-import { useYtStore } from '@/services/useYtStore';
+import { YtVideo } from '@/titles/player/YtVideo';
 
 import type { Observable } from './observable';
 import type { YtVideoError } from './PostEngagement';
@@ -23,6 +22,7 @@ export type PostVideoProps = {
   onLoad?: (index: number) => void;
   /** Every start of playback, with the length in seconds (0 when unknown). */
   onPlay?: (event: { index: number; duration: number }) => void;
+  /** Playback stopped (paused, ended or cued). */
   onPause?: () => void;
   /** The video lost focus or the app went to the background. */
   onBlur?: () => void;
@@ -31,28 +31,45 @@ export type PostVideoProps = {
   onViewMore?: () => void;
 };
 
-/**
- * Where a card's video goes. Until the shared player is wired in, it draws the video's cached
- * thumbnail (or a dark frame) and reports itself loaded; it plays nothing, so it reports no start.
- */
-export function PostVideo({ videoId, width, maxHeight, index, onLoad }: PostVideoProps) {
-  const thumbnail = useYtStore((state) => state.videoImages[videoId]);
+/** The list's observable mirrored into an animated value, which the player reads. */
+function useMirror(source: Observable<number> | undefined, key: string): SharedValue<number> {
+  const value = useSharedValue(source?.get() ?? 0);
   useEffect(() => {
-    onLoad?.(index);
-  }, [onLoad, index]);
-  const height = Math.min(maxHeight * 0.65, (width * 9) / 16);
-  return (
-    <View testID={`post-video-${videoId}`} style={[styles.frame, { width, height }]}>
-      {thumbnail ? (
-        <OfflineImage source={{ uri: thumbnail }} style={{ width, height }} />
-      ) : (
-        <Text style={styles.play}>▶</Text>
-      )}
-    </View>
-  );
+    if (!source) return;
+    value.set(source.get());
+    return source.subscribe(key, (next) => value.set(next));
+  }, [source, key, value]);
+  return value;
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#111', alignItems: 'center', justifyContent: 'center' },
-  play: { color: '#ffffff80', fontSize: 40 },
-});
+/** A card's video: the shared player, driven by the card's focus and the list's comments flag. */
+export function PostVideo(props: PostVideoProps) {
+  const { muted, setMuted } = props;
+  const key = `post-video-${useId()}`;
+  const focussed = useMirror(props.focussed, key);
+  const notAutoPlay = useMirror(props.notAutoPlay, key);
+  return (
+    <YtVideo
+      videoId={props.videoId}
+      width={props.width}
+      maxHeight={props.maxHeight}
+      isList={props.isList}
+      muteTop={props.muteTop}
+      index={props.index}
+      focussed={focussed}
+      notAutoPlay={notAutoPlay}
+      commenting={notAutoPlay}
+      muted={muted}
+      setMuted={(next: SetStateAction<boolean>) =>
+        setMuted(typeof next === 'function' ? next(muted) : next)
+      }
+      onLoad={props.onLoad}
+      onPlay={props.onPlay}
+      onStop={props.onPause}
+      onBlur={props.onBlur}
+      onError={props.onError}
+      onVideoEnd={props.onVideoEnd}
+      onViewMore={props.onViewMore}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlayingVideos } from '@/config/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import {
+  ApiProviders,
+  signedInRecord,
+  startApiBackendPerTest,
+  storeRecord,
+} from '@/test/apiHarness';
+
+import { FeedList } from './FeedList';
+import type { FeedPost } from './types';
+
+require('@shopify/flash-list/jestSetup');
+
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
+
+const stand = startApiBackendPerTest();
+const Stack = createStackNavigator();
+
+const POST: FeedPost = {
+  id: 'post-4',
+  type: 'post',
+  title: 'Harbor of Glass',
+  tmdbId: 720,
+  movieType: 'tv',
+  seasonNumber: 1,
+  episodeNumber: 4,
+  images: ['https://assets.test/a.png'],
+};
+
+const opened: unknown[] = [];
+
+const showList = async () => {
+  function Feed() {
+    return (
+      <FeedList
+        data={[POST]}
+        loadMore={() => {}}
+        viewItems={() => {}}
+        refresh={() => {}}
+        refreshing={false}
+        refreshItem={() => {}}
+      />
+    );
+  }
+  function RootHome({ route }: { route: { params?: unknown } }) {
+    opened.push(route.params);
+    return null;
+  }
+  render(
+    <ApiProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Feed" component={Feed} />
+          <Stack.Screen name="RootHome" component={RootHome} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApiProviders>,
+  );
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  storeRecord(signedInRecord(stand.backend));
+  PlayingVideos.clear();
+  opened.length = 0;
+});
+afterEach(() => {
+  PlayingVideos.clear();
+  jest.useRealTimers();
+});
+
+describe("the feed list's waiting-list modal", () => {
+  it("opens from a card; its title stops every video and opens the post's title 1000 ms after closing", async () => {
+    await showList();
+    const stops: string[] = [];
+    PlayingVideos.set('vid-a', () => stops.push('vid-a'));
+    PlayingVideos.set('vid-b', () => stops.push('vid-b'));
+
+    fireEvent.press(screen.getByTestId('woq-post-4'));
+    expect(screen.getByTestId('woq-modal')).toBeTruthy();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Harbor of Glass'));
+    await act(() => jest.advanceTimersByTimeAsync(900));
+
+    expect(stops).toEqual(['vid-a', 'vid-b']);
+    expect(opened).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(opened).toEqual([
+      {
+        screen: 'ContentLoader',
+        params: { id: '720', season: '1', episode: '4', hideVideo: 'true', type: 'tv' },
+      },
+    ]);
+  });
+
+  it('closed with its cancel button opens nothing', async () => {
+    await showList();
+
+    fireEvent.press(screen.getByTestId('woq-post-4'));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('woq-cancel'));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    expect(opened).toEqual([]);
+  });
+});
