@@ -62,8 +62,8 @@ describe('the watch list and trending in the browser', () => {
 
     // The disc drifts for a minute after each reply, so the tile never stands still.
     await page.getByRole('button', { name: 'Harbor of Glass' }).click({ force: true });
-    await page.getByTestId('movie-details').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Watch Later' }).click();
+    await page.getByTestId('title-name').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Watch Later' }).click({ timeout: 10000 });
     await page.getByText('Watch this evening').click();
     await page.getByText('Movie added to watch list').waitFor({ timeout: 10000 });
 

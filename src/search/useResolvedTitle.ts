@@ -72,7 +72,12 @@ export function useResolvedTitle(options: ResolvedTitleOptions) {
       onResolved: (reply) => {
         const now = latest.current;
         if (now.isPage) {
-          setTitle({ ...reply, id: now.partialMovie?.id ?? reply.id });
+          // The page's own id stands for the title, as a match id does for a tile; without one
+          // the title has none, so a watch-list entry keys on its TMDB id.
+          const { id: _replyId, ...fields } = reply;
+          setTitle(
+            now.partialMovie?.id === undefined ? fields : { ...fields, id: now.partialMovie.id },
+          );
           return;
         }
         if (!now.match) return;
