@@ -91,3 +91,14 @@ export const env = (name: string): string => {
   if (!value) throw new Error(`${name} is not set: run the browser tests through e2e/run.ts`);
   return value;
 };
+
+/** Polls `check` until it gives a value, for at most `ms`. */
+export const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 30000) => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error('waited too long');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};

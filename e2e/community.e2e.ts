@@ -3,19 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { env, launchBrowser, openPage, screenshot } from './browser';
+import { env, launchBrowser, openPage, screenshot, until } from './browser';
 import { inspect } from './inspection';
 import { seedGuest } from './session';
-
-const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 20000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('waited too long');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 const requestsTo = async (method: string, path: string) =>
   (await inspect()).requests.filter((entry) => entry.method === method && entry.path === path);

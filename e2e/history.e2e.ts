@@ -3,28 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { env, launchBrowser, openPage, screenshot } from './browser';
-import { seedRecord } from './session';
-
-const guestAtBackend = async () => {
-  const reply = await fetch(`${env('E2E_BACKEND_URL')}/auth/guest`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: 'e2e-history' }),
-  });
-  return (await reply.json()) as { accessToken: string; username: string };
-};
-
-/** Polls `check` until it gives a value, for at most `ms`. */
-const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 30000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('waited too long');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
+import { env, launchBrowser, openPage, screenshot, until } from './browser';
+import { seedGuest } from './session';
 
 type MatchState = {
   searchId: string;
@@ -83,12 +63,7 @@ describe('the search history in the browser', () => {
 
   it('plays, seeks, filters and clears a finished search, and explains it', async () => {
     const { page, watch } = await openPage(browser);
-    const guest = await guestAtBackend();
-    await seedRecord(page, {
-      accessToken: guest.accessToken,
-      isGuest: true,
-      userId: guest.username,
-    });
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-history');
     await page.goto(`${env('E2E_WEB_URL')}/search`);
     const record = page.getByTestId('record-section');
     await record.waitFor({ timeout: 20000 });

@@ -3,20 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { env, launchBrowser, openPage, screenshot } from './browser';
+import { env, launchBrowser, openPage, screenshot, until } from './browser';
 import { inspect } from './inspection';
 import { seedGuest } from './session';
-
-/** Polls `check` until it gives a value, for at most `ms`. */
-const until = async <T>(check: () => Promise<T | null | undefined | false>, ms = 30000) => {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error('waited too long');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
 
 type StoredHistory = Record<string, { searchId: string; audioFile: string; matches?: unknown[] }>;
 
