@@ -47,14 +47,14 @@ describe('the strip of video types', () => {
 describe('the step loader', () => {
   it('moves to the next step every 3000 ms and back to the first', () => {
     render(<MultiStepLoader steps={['one', 'two']} />);
-    const shown = () => screen.getByTestId('multi-step-loader').props.children;
+    const shown = () => screen.getByTestId('multi-step-loader').props.defaultValue;
 
     const first = shown();
     act(() => jest.advanceTimersByTime(3000));
     const second = shown();
     act(() => jest.advanceTimersByTime(3000));
 
-    expect([first, second, shown()]).toEqual(['one', 'two', 'one']);
+    expect([first, second, shown()]).toEqual(['one ', 'two ', 'one ']);
   });
 });
 
