@@ -18,12 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { RightArrowIcon } from '@/components/icons';
-import {
-  APTIC_TRIGGER_OPTIONS,
-  FEED_CAROUSEL_HEIGHT,
-  SCREEN_WIDTH,
-  SPRING_ANIMATION_CONFIG,
-} from '@/config/constants';
+import { APTIC_TRIGGER_OPTIONS, FEED_CAROUSEL_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { CAROUSEL_OVERLAY } from '@/config/gradients';
 import { shadow } from '@/config/normalize';
 import { SETTINGS } from '@/config/settings';
@@ -69,6 +64,8 @@ const PAGE_HEIGHT = 0.95 * FEED_CAROUSEL_HEIGHT;
 // Neighbouring pages stand this much closer to the centre, scaled down to NEIGHBOUR_SCALE.
 const PARALLAX_OFFSET = 50;
 const NEIGHBOUR_SCALE = 0.9;
+// Just under critical damping: a page settles in about half a second, well inside one autoplay turn.
+const PAGE_SPRING = { damping: 20, stiffness: 120, mass: 1 };
 
 type PageProps = { index: number; count: number; progress: SharedValue<number> } & {
   children: ReactNode;
@@ -129,7 +126,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
     return () => clearInterval(handle);
   }, [count, turn]);
   useEffect(() => {
-    progress.set(withSpring(turn, SPRING_ANIMATION_CONFIG));
+    progress.set(withSpring(turn, PAGE_SPRING));
   }, [turn, progress]);
   const position = count > 0 ? turn % count : 0;
   const item = items[position];
