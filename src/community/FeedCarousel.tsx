@@ -185,7 +185,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
           {item.title}
         </Animated.Text>
       </Animated.View>
-      <View style={styles.marks}>
+      <View testID="feed-carousel-marks" style={styles.marks}>
         {items.map((entry, index) => (
           <CarouselMark
             key={`${entry.id ?? index}`}
