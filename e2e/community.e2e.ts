@@ -133,4 +133,23 @@ describe('the community feed in the browser', () => {
     await until(async () => (await requestsTo('PUT', '/post/views')).length > watchTimesBefore);
     assert.deepEqual(watch.errors, []);
   });
+
+  it('opens a video type from the carousel under a header that keeps its title inside its row', async () => {
+    const { page, watch } = await openPage(browser);
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-community-type');
+
+    await page.goto(env('E2E_WEB_URL'));
+    await page.getByTestId('feed-carousel-label').waitFor({ timeout: 20000 });
+    await page.getByTestId('feed-carousel-marks').waitFor();
+    await page.getByTestId('feed-carousel-label').click();
+    const title = page.getByTestId('feed-header-title');
+    await title.waitFor({ timeout: 20000 });
+    await screenshot(page, 'community-type-feed-header');
+
+    const header = await page.getByTestId('feed-header').boundingBox();
+    const box = await title.boundingBox();
+    assert.ok(header && box);
+    assert.ok(box.width > 0 && box.x + box.width <= header.x + header.width, JSON.stringify(box));
+    assert.deepEqual(watch.errors, []);
+  });
 });

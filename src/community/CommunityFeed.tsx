@@ -1,16 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
+import { Shimmer } from '@/components/Shimmer';
 import {
   APTIC_TRIGGER_OPTIONS,
   FEED_CARD_HEIGHT,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
 } from '@/config/constants';
-import { HOME_STACK_GRADIENT } from '@/config/gradients';
+import { HOME_STACK_GRADIENT, SHIMMER_ITEM } from '@/config/gradients';
 import type { CommunityStackParamList } from '@/navigation/types';
 import { haptics } from '@/platform/haptics';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -135,21 +135,43 @@ export function CommunityFeed() {
     return (
       <View testID="community-feed" style={styles.screen}>
         <View testID="community-feed-loading">
-          <LinearGradient
-            colors={HOME_STACK_GRADIENT as unknown as [string, string]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.placeholderTop}
-          />
+          <Shimmer
+            testID="community-feed-loading-top"
+            colors={HOME_STACK_GRADIENT}
+            width={SCREEN_WIDTH}
+            height={SCREEN_HEIGHT * 0.29}
+            tilt={10}
+          >
+            <View style={styles.placeholderBars}>
+              <Shimmer
+                testID="community-feed-loading-bar"
+                colors={SHIMMER_ITEM}
+                width="60%"
+                height={50}
+                borderRadius={20}
+              />
+              <Shimmer
+                testID="community-feed-loading-bar"
+                colors={SHIMMER_ITEM}
+                width="60%"
+                height={20}
+                borderRadius={20}
+              />
+            </View>
+          </Shimmer>
           <View style={styles.gap30} />
-          <LinearGradient
-            colors={HOME_STACK_GRADIENT as unknown as [string, string]}
-            style={styles.placeholderCard}
+          <Shimmer
+            testID="community-feed-loading-card"
+            colors={HOME_STACK_GRADIENT}
+            width={SCREEN_WIDTH}
+            height={0.8 * FEED_CARD_HEIGHT}
           />
           <View style={styles.gap40} />
-          <LinearGradient
-            colors={HOME_STACK_GRADIENT as unknown as [string, string]}
-            style={styles.placeholderCard}
+          <Shimmer
+            testID="community-feed-loading-card"
+            colors={HOME_STACK_GRADIENT}
+            width={SCREEN_WIDTH}
+            height={0.8 * FEED_CARD_HEIGHT}
           />
         </View>
       </View>
@@ -198,8 +220,15 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   carouselLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   list: { flex: 1, zIndex: 10 },
-  placeholderTop: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT * 0.29 },
-  placeholderCard: { width: SCREEN_WIDTH, height: 0.8 * FEED_CARD_HEIGHT },
+  placeholderBars: {
+    position: 'absolute',
+    left: 20,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    gap: 10,
+    justifyContent: 'center',
+  },
   gap30: { height: 30 },
   gap40: { height: 40 },
 });

@@ -44,17 +44,39 @@ describe('the strip of video types', () => {
   });
 });
 
+describe('the carousel pages', () => {
+  it.each([
+    [1, 1],
+    [3, 3],
+  ])('with %p items draws %p pages', (items, pages) => {
+    render(<FeedCarousel items={ITEMS.slice(0, items)} onOpenType={() => undefined} />);
+
+    expect(screen.getAllByTestId(/^feed-carousel-page-/)).toHaveLength(pages);
+  });
+
+  it('turns to the page of a pressed mark', () => {
+    const calls: unknown[][] = [];
+    render(<FeedCarousel items={ITEMS} onOpenType={(...args) => calls.push(args)} />);
+
+    fireEvent.press(screen.getByTestId('feed-carousel-mark-2'));
+    fireEvent.press(screen.getByTestId('feed-carousel-cover'));
+
+    expect(screen.getByText('Orbit of Ash')).toBeTruthy();
+    expect(calls).toEqual([[2, 'Cover']]);
+  });
+});
+
 describe('the step loader', () => {
   it('moves to the next step every 3000 ms and back to the first', () => {
     render(<MultiStepLoader steps={['one', 'two']} />);
-    const shown = () => screen.getByTestId('multi-step-loader').props.children;
+    const shown = () => screen.getByTestId('multi-step-loader').props.defaultValue;
 
     const first = shown();
     act(() => jest.advanceTimersByTime(3000));
     const second = shown();
     act(() => jest.advanceTimersByTime(3000));
 
-    expect([first, second, shown()]).toEqual(['one', 'two', 'one']);
+    expect([first, second, shown()]).toEqual(['one ', 'two ', 'one ']);
   });
 });
 

@@ -1,6 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  FadeInLeft,
+  FadeInRight,
+  FadeInUp,
+  FadeOutLeft,
+  FadeOutRight,
+  FadeOutUp,
+  interpolateColor,
+  type SharedValue,
+  SlideInDown,
+  SlideOutUp,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { RightArrowIcon } from '@/components/icons';
 import { APTIC_TRIGGER_OPTIONS, FEED_CAROUSEL_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
@@ -11,7 +26,10 @@ import DarkColors from '@/config/theme';
 import { haptics } from '@/platform/haptics';
 import { useYtStore } from '@/services/useYtStore';
 
+import { markDistance, pageOffset, turnTowards } from './carouselRules';
 import type { FeedPost } from './types';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 export const AUTOPLAY_MS = 2500;
 
@@ -33,36 +51,102 @@ export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCar
   const thumbnail = useYtStore((state) => state.videoImages[videoId]);
   const uri = thumbnail ?? `${SETTINGS.assetBaseUrl}/image-placeholder.png`;
   return (
-    <Pressable onPress={onOpenItem} style={[styles.page, { width, height }]}>
-      <Image source={{ uri }} style={{ width, height, borderRadius: 15 }} />
-    </Pressable>
+    <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
+      <Pressable onPress={onOpenItem} style={[styles.page, { width, height }]}>
+        <Image source={{ uri }} style={{ width, height, borderRadius: 15 }} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const PAGE_WIDTH = SCREEN_WIDTH;
+const PAGE_HEIGHT = 0.95 * FEED_CAROUSEL_HEIGHT;
+// Neighbouring pages stand this much closer to the centre, scaled down to NEIGHBOUR_SCALE.
+const PARALLAX_OFFSET = 50;
+const NEIGHBOUR_SCALE = 0.9;
+// Just under critical damping: a page settles in about half a second, well inside one autoplay turn.
+const PAGE_SPRING = { damping: 20, stiffness: 120, mass: 1 };
+
+type PageProps = { index: number; count: number; progress: SharedValue<number> } & {
+  children: ReactNode;
+};
+
+function CarouselPage({ index, count, progress, children }: PageProps) {
+  const placed = useAnimatedStyle(() => {
+    const offset = pageOffset(index, progress.get(), count);
+    const distance = Math.min(1, Math.abs(offset));
+    return {
+      zIndex: Math.round(100 - distance * 100),
+      transform: [
+        { translateX: offset * (PAGE_WIDTH - PARALLAX_OFFSET) },
+        { scale: 1 - (1 - NEIGHBOUR_SCALE) * distance },
+      ],
+    };
+  });
+  return (
+    <Animated.View testID={`feed-carousel-page-${index}`} style={[styles.pageSlot, placed]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+type MarkProps = {
+  index: number;
+  count: number;
+  progress: SharedValue<number>;
+  onPress: () => void;
+};
+
+function CarouselMark({ index, count, progress, onPress }: MarkProps) {
+  const coloured = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      markDistance(index, progress.get(), count),
+      [0, 1],
+      ['#fff', '#1ea4d933'],
+    ),
+  }));
+  return (
+    <AnimatedPressable
+      testID={`feed-carousel-mark-${index}`}
+      onPress={onPress}
+      style={[styles.mark, coloured]}
+    />
   );
 }
 
 /** The strip of video types over the main feed; it turns its pages by itself. */
 export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
-  const [current, setCurrent] = useState(0);
+  // Turns only grow, so the strip always turns forwards, also from the last page to the first.
+  const [turn, setTurn] = useState(0);
+  const progress = useSharedValue(0);
   const count = items.length;
   useEffect(() => {
     if (count < 2) return;
-    const handle = setInterval(() => setCurrent((now) => (now + 1) % count), AUTOPLAY_MS);
+    const handle = setInterval(() => setTurn((now) => now + 1), AUTOPLAY_MS);
     return () => clearInterval(handle);
-  }, [count]);
-  const position = Math.min(current, count - 1);
+  }, [count, turn]);
+  useEffect(() => {
+    progress.set(withSpring(turn, PAGE_SPRING));
+  }, [turn, progress]);
+  const position = count > 0 ? turn % count : 0;
   const item = items[position];
   if (!item) return null;
   return (
     <View testID="feed-carousel" style={styles.box}>
-      <FeedCarouselItem
-        videoId={item.videoId ?? ''}
-        width={SCREEN_WIDTH}
-        height={0.95 * FEED_CAROUSEL_HEIGHT}
-        index={position}
-        onOpenItem={() => onOpenType(position)}
-      />
+      {items.map((entry, index) => (
+        <CarouselPage key={`${entry.id ?? index}`} index={index} count={count} progress={progress}>
+          <FeedCarouselItem
+            videoId={entry.videoId ?? ''}
+            width={PAGE_WIDTH}
+            height={PAGE_HEIGHT}
+            index={index}
+            onOpenItem={() => onOpenType(position)}
+          />
+        </CarouselPage>
+      ))}
       <Pressable
         testID="feed-carousel-cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.cover]}
         onPress={() => {
           haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
           onOpenType(position, 'Cover');
@@ -73,27 +157,42 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
           style={StyleSheet.absoluteFill}
         />
       </Pressable>
-      <View style={styles.titleBlock} pointerEvents="box-none">
+      <Animated.View
+        key={position}
+        entering={FadeInLeft}
+        exiting={FadeOutRight}
+        style={styles.titleBlock}
+        pointerEvents="box-none"
+      >
         <View style={styles.labelRow}>
-          <Pressable onPress={() => onOpenType(position)}>
-            <Text
-              testID="feed-carousel-label"
-              style={styles.label}
-            >{`${item.videoType ?? ''} `}</Text>
-          </Pressable>
-          <Pressable testID="feed-carousel-arrow" onPress={() => onOpenType(position, 'Text')}>
+          <Animated.View entering={FadeInRight} exiting={FadeOutLeft}>
+            <Pressable onPress={() => onOpenType(position)}>
+              <Text
+                testID="feed-carousel-label"
+                style={styles.label}
+              >{`${item.videoType ?? ''} `}</Text>
+            </Pressable>
+          </Animated.View>
+          <Pressable
+            testID="feed-carousel-arrow"
+            style={styles.arrow}
+            onPress={() => onOpenType(position, 'Text')}
+          >
             <RightArrowIcon width={40} height={20} fill={DarkColors.primary} />
           </Pressable>
         </View>
-        <Text style={styles.title}>{item.title}</Text>
-      </View>
-      <View style={styles.marks}>
+        <Animated.Text entering={SlideInDown} exiting={SlideOutUp} style={styles.title}>
+          {item.title}
+        </Animated.Text>
+      </Animated.View>
+      <View testID="feed-carousel-marks" style={styles.marks}>
         {items.map((entry, index) => (
-          <Pressable
+          <CarouselMark
             key={`${entry.id ?? index}`}
-            testID={`feed-carousel-mark-${index}`}
-            onPress={() => setCurrent(index)}
-            style={[styles.mark, { backgroundColor: index === position ? '#fff' : '#1ea4d933' }]}
+            index={index}
+            count={count}
+            progress={progress}
+            onPress={() => setTurn((now) => turnTowards(now, index, count))}
           />
         ))}
       </View>
@@ -115,7 +214,25 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     ...shadow(3),
   },
-  titleBlock: { position: 'absolute', bottom: 30, left: 20, right: 20, overflow: 'hidden' },
+  pageSlot: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: { zIndex: 200 },
+  titleBlock: {
+    position: 'absolute',
+    bottom: 30,
+    left: 20,
+    right: 20,
+    overflow: 'hidden',
+    zIndex: 201,
+  },
+  arrow: { transform: [{ perspective: 10 }, { rotateY: '-20deg' }] },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { color: DarkColors.primary, fontSize: 25, lineHeight: 27 },
   title: { color: DarkColors.textColor, fontSize: 16, lineHeight: 28, marginTop: 5 },
@@ -128,6 +245,7 @@ const styles = StyleSheet.create({
     gap: 10,
     alignItems: 'center',
     alignSelf: 'center',
+    zIndex: 201,
   },
   mark: { flex: 1, height: 3, borderRadius: 50 },
 });

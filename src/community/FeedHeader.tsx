@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon } from '@/components/icons';
+import { TextTicker } from '@/components/TextTicker';
 import { APTIC_TRIGGER_OPTIONS, FEED_HEADER_HEIGHT } from '@/config/constants';
 import DarkColors from '@/config/theme';
 import { haptics } from '@/platform/haptics';
@@ -22,9 +23,16 @@ export function FeedHeader({ title }: { title?: string }) {
       >
         <BackArrowIcon width={30} height={30} fill={DarkColors.textColor} />
       </Pressable>
-      <Text numberOfLines={1} style={styles.title}>
+      <TextTicker
+        testID="feed-header-title"
+        boxStyle={styles.titleBox}
+        style={styles.title}
+        passMs={15000}
+        pauseMs={50}
+        delayMs={50}
+      >
         {title ?? ''}
-      </Text>
+      </TextTicker>
     </View>
   );
 }
@@ -45,5 +53,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
     zIndex: 30,
   },
-  title: { flex: 1, fontSize: 25, lineHeight: 27, fontWeight: '600', color: DarkColors.textColor },
+  titleBox: { flex: 1 },
+  title: { fontSize: 25, lineHeight: 27, fontWeight: '600', color: DarkColors.textColor },
 });

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Shimmer } from '@/components/Shimmer';
 import { FEED_CARD_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
 import { useText } from '@/config/texts';
@@ -43,11 +43,11 @@ export function VideosFeed() {
         <View style={styles.gap100} />
         {[0, 1, 2].map((card) => (
           <View key={card}>
-            <LinearGradient
-              colors={HOME_STACK_GRADIENT as unknown as [string, string]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.card}
+            <Shimmer
+              testID="videos-feed-loading-card"
+              colors={HOME_STACK_GRADIENT}
+              width={SCREEN_WIDTH}
+              height={0.8 * FEED_CARD_HEIGHT}
             />
             <View style={styles.gap40} />
           </View>
@@ -75,5 +75,4 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gap100: { height: 100 },
   gap40: { height: 40 },
-  card: { width: SCREEN_WIDTH, height: 0.8 * FEED_CARD_HEIGHT },
 });
