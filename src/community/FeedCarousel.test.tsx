@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useYtStore } from '@/services/useYtStore';
 import { hapticsState } from '@/test/fakes/haptics';
+import { youtubeState } from '@/test/fakes/youtube';
 
 import { FeedCarousel } from './FeedCarousel';
 import { MultiStepLoader } from './MultiStepLoader';
@@ -63,6 +65,22 @@ describe('the carousel pages', () => {
 
     expect(screen.getByText('Orbit of Ash')).toBeTruthy();
     expect(calls).toEqual([[2, 'Cover']]);
+  });
+});
+
+describe("the carousel pages' thumbnails", () => {
+  it('looks up the thumbnails it lacks once and keeps them, and asks nothing for a cached one', async () => {
+    useYtStore.setState({ videoImages: { va: 'https://img.example/va.jpg' } });
+    youtubeState.thumbnails = { vb: 'https://img.example/vb.jpg' };
+
+    render(<FeedCarousel items={ITEMS} onOpenType={() => undefined} />);
+    await act(async () => {});
+
+    expect(youtubeState.thumbnailLookups).toEqual(['vb', 'vc']);
+    expect(useYtStore.getState().videoImages).toEqual({
+      va: 'https://img.example/va.jpg',
+      vb: 'https://img.example/vb.jpg',
+    });
   });
 });
 

@@ -24,6 +24,7 @@ import { shadow } from '@/config/normalize';
 import { SETTINGS } from '@/config/settings';
 import DarkColors from '@/config/theme';
 import { haptics } from '@/platform/haptics';
+import { youtube } from '@/platform/youtube';
 import { useYtStore } from '@/services/useYtStore';
 
 import { markDistance, pageOffset, turnTowards } from './carouselRules';
@@ -46,10 +47,23 @@ export type FeedCarouselItemProps = {
   onOpenItem: () => void;
 };
 
-/** One page: the video's cached thumbnail, else the placeholder picture. */
+/**
+ * One page: the video's cached thumbnail, else the placeholder picture until the thumbnail's
+ * lookup answers; a found thumbnail is kept for good.
+ */
 export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCarouselItemProps) {
   const thumbnail = useYtStore((state) => state.videoImages[videoId]);
   const uri = thumbnail ?? `${SETTINGS.assetBaseUrl}/image-placeholder.png`;
+
+  useEffect(() => {
+    if (!videoId || useYtStore.getState().videoImages[videoId]) return;
+    youtube
+      .fetchThumbnail(videoId, SETTINGS.youtubeOEmbedUrl)
+      .then((image) => useYtStore.getState().setVideoImage({ videoId, image }))
+      // A video without metadata keeps the placeholder picture.
+      .catch(() => {});
+  }, [videoId]);
+
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
       <Pressable onPress={onOpenItem} style={[styles.page, { width, height }]}>
