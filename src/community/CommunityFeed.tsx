@@ -22,7 +22,7 @@ import { boundedLinkParam, carouselLayer, padForTypeFeed, settleDirection } from
 import { OnEndVideo } from './OnEndVideo';
 import { focusKeyword } from './searchFocusRef';
 import type { FeedPost } from './types';
-import { useFeedList } from './useFeedList';
+import { feedListPropsOf, useFeedList } from './useFeedList';
 
 export const FETCH_WAIT_MS = 500;
 export const DIRECTION_WAIT_MS = 1300;
@@ -194,20 +194,12 @@ export function CommunityFeed() {
       </View>
       <View style={styles.list}>
         <FeedList
-          data={feed.posts}
-          extraData={feed.extraData}
+          {...feedListPropsOf(feed)}
           OnEndContent={OnEndVideo}
           markCommentAsRead={feed.markCommentNotificationAsRead}
           focussedPost={isLinkSeen ? undefined : postId}
           focussedComment={isLinkSeen ? undefined : commentId}
-          refreshing={feed.refreshing}
-          listRef={feed.feedListRef}
-          viewItems={feed.viewItems}
           onScroll={onScroll}
-          loadMore={feed.loadMoreItems}
-          onLoad={feed.onLoad}
-          refreshItem={feed.refreshPosts}
-          refresh={feed.reloadPosts}
           onFocusKeyword={focusKeyword}
         />
       </View>

@@ -12,7 +12,7 @@ import type { CommunityStackParamList } from '@/navigation/types';
 import { FeedHeader } from './FeedHeader';
 import { FeedList } from './FeedList';
 import { focusKeyword } from './searchFocusRef';
-import { useFeedList } from './useFeedList';
+import { feedListPropsOf, useFeedList } from './useFeedList';
 import { VideoList } from './VideoLists';
 
 type MovieFeedParams = {
@@ -66,15 +66,7 @@ export function MovieFeed() {
     <View testID="movie-feed" style={styles.screen}>
       {hasPosts || feed.refreshing ? (
         <FeedList
-          data={feed.posts}
-          extraData={feed.extraData}
-          listRef={feed.feedListRef}
-          viewItems={feed.viewItems}
-          loadMore={feed.loadMoreItems}
-          onLoad={feed.onLoad}
-          refresh={feed.reloadPosts}
-          refreshing={feed.refreshing}
-          refreshItem={feed.refreshPosts}
+          {...feedListPropsOf(feed)}
           onFocusKeyword={focusKeyword}
           tmdbId={feed.tmdbId}
           lastItemContent={endButton}

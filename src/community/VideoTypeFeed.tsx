@@ -5,7 +5,7 @@ import { FeedList } from './FeedList';
 import { isPost } from './feedRules';
 import { OnEndVideo } from './OnEndVideo';
 import { focusKeyword } from './searchFocusRef';
-import { useFeedList } from './useFeedList';
+import { feedListPropsOf, useFeedList } from './useFeedList';
 
 /** The posts of one video type, as the main feed handed them over, until a refresh or load-more. */
 export function VideoTypeFeed() {
@@ -14,15 +14,7 @@ export function VideoTypeFeed() {
   return (
     <View testID="video-type-feed" style={styles.screen}>
       <FeedList
-        data={feed.posts}
-        extraData={feed.extraData}
-        listRef={feed.feedListRef}
-        viewItems={feed.viewItems}
-        loadMore={feed.loadMoreItems}
-        onLoad={feed.onLoad}
-        refresh={feed.reloadPosts}
-        refreshing={feed.refreshing}
-        refreshItem={feed.refreshPosts}
+        {...feedListPropsOf(feed)}
         onFocusKeyword={focusKeyword}
         videoType={feed.videoType}
         OnEndContent={OnEndVideo}

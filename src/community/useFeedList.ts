@@ -265,3 +265,16 @@ export function useFeedModel(params: FeedRouteParams) {
 }
 
 export type FeedModel = ReturnType<typeof useFeedModel>;
+
+/** The list props that every feed screen hands its `FeedList` from its feed model alike. */
+export const feedListPropsOf = (feed: ReturnType<typeof useFeedList>) => ({
+  data: feed.posts,
+  extraData: feed.extraData,
+  listRef: feed.feedListRef,
+  viewItems: feed.viewItems,
+  loadMore: feed.loadMoreItems,
+  onLoad: feed.onLoad,
+  refresh: feed.reloadPosts,
+  refreshing: feed.refreshing,
+  refreshItem: feed.refreshPosts,
+});
