@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -37,6 +37,7 @@ import {
 } from './movieItemLogic';
 import { OpenedTile } from './OpenedTile';
 import type { TitleDetails } from './titleDetails';
+import { TitleLines } from './TitleLines';
 import type { Position, SearchMatch, UserReport } from './types';
 import { useResolvedTitle } from './useResolvedTitle';
 import { useSearchResultAgregator } from './useSearchResultAgregator';
@@ -237,19 +238,14 @@ export function MovieItem({
     <>
       <Darker />
       <View style={styles.captions}>
-        {heading ? (
-          <Text numberOfLines={1} style={styles.heading}>
-            {heading}
-          </Text>
-        ) : null}
-        {episodeLine ? (
-          <Text numberOfLines={1} style={styles.title}>
-            {episodeLine}
-          </Text>
-        ) : null}
-        <Text numberOfLines={1} style={styles.title} testID={`movie-item-title-${movie.id}`}>
-          {displayTitle}
-        </Text>
+        <TitleLines
+          heading={heading}
+          episodeLine={episodeLine}
+          title={displayTitle ?? ''}
+          titleTestID={`movie-item-title-${movie.id}`}
+          headingStyle={styles.heading}
+          titleStyle={styles.title}
+        />
       </View>
     </>
   );

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -24,6 +24,7 @@ import { WatchLaterSlot } from '@/titles/WatchLaterSlot';
 
 import { displayTitleOf, displayYearOf, episodeLineOf } from './movieItemLogic';
 import type { TitleDetails } from './titleDetails';
+import { TitleLines } from './TitleLines';
 import type { Position, SearchMatch } from './types';
 
 export type OpenedTileProps = {
@@ -213,19 +214,14 @@ export function OpenedTile(props: OpenedTileProps) {
         )
       ) : null}
       <Animated.View style={[styles.block, blockStyle]}>
-        {heading ? (
-          <Text numberOfLines={1} style={styles.heading}>
-            {heading}
-          </Text>
-        ) : null}
-        {episodeLine ? (
-          <Text numberOfLines={1} style={styles.title}>
-            {episodeLine}
-          </Text>
-        ) : null}
-        <Text numberOfLines={1} style={styles.title} testID="title-name">
-          {displayTitleOf(isPage ? undefined : match, title) ?? ''}
-        </Text>
+        <TitleLines
+          heading={heading}
+          episodeLine={episodeLine}
+          title={displayTitleOf(isPage ? undefined : match, title) ?? ''}
+          titleTestID="title-name"
+          headingStyle={styles.heading}
+          titleStyle={styles.title}
+        />
       </Animated.View>
       {isSheetShown && title ? (
         <BottomMovieDetails

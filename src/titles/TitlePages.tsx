@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useApi } from '@/api/useApi';
 import { Darker } from '@/components/Darker';
@@ -15,6 +15,7 @@ import type { HomeRootParamList } from '@/navigation/types';
 import { episodeLineOf } from '@/search/movieItemLogic';
 import { hasReportHandler, reportResult } from '@/search/reportHandlers';
 import { parseTitle, type TitleDetails } from '@/search/titleDetails';
+import { TitleLines } from '@/search/TitleLines';
 
 import { BottomMovieDetails } from './BottomMovieDetails';
 import { feedbackHandlerOf } from './feedbackHandler';
@@ -121,17 +122,15 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
         </Pressable>
       )}
       <View style={styles.block}>
-        <Text numberOfLines={1} style={styles.heading}>
-          {title ? heading : ''}
-        </Text>
-        {title && episodeLineOf(title) ? (
-          <Text numberOfLines={1} style={styles.title}>
-            {episodeLineOf(title)}
-          </Text>
-        ) : null}
-        <Text numberOfLines={1} style={styles.title} testID="title-name">
-          {title?.title ?? ''}
-        </Text>
+        <TitleLines
+          heading={title ? heading : ''}
+          episodeLine={title ? episodeLineOf(title) : null}
+          title={title?.title ?? ''}
+          titleTestID="title-name"
+          headingStyle={styles.heading}
+          titleStyle={styles.title}
+          keepsHeadingLine
+        />
       </View>
       {isSheetShown && title ? (
         <BottomMovieDetails
