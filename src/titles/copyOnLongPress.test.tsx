@@ -26,6 +26,6 @@ describe('a streaming service logo', () => {
     fireEvent.press(screen.getByTestId('copy-bubble'));
 
     expect(opened).toEqual(['opened']);
-    expect(clipboardState.texts).toEqual(['https://watch.example/title/501']);
+    expect(clipboardState.written).toEqual(['https://watch.example/title/501']);
   });
 });

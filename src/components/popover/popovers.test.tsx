@@ -35,7 +35,7 @@ describe('the copy popover', () => {
     fireEvent(link!, 'longPress', at(120, 320));
     fireEvent.press(screen.getByTestId('copy-bubble'));
 
-    expect(clipboardState.texts).toEqual(['https://example.com/watch']);
+    expect(clipboardState.written).toEqual(['https://example.com/watch']);
     expect(hapticsState.kinds).toEqual(['impactMedium', 'impactMedium']);
     expect(screen.queryByTestId('copy-bubble')).not.toBeOnTheScreen();
   });
@@ -48,7 +48,7 @@ describe('the copy popover', () => {
     fireEvent.press(screen.getByTestId('copy-popover-screen'));
 
     expect(screen.queryByText('Copy')).not.toBeOnTheScreen();
-    expect(clipboardState.texts).toEqual([]);
+    expect(clipboardState.written).toEqual([]);
   });
 });
 

@@ -11,10 +11,10 @@ import type { HomeRootParamList } from '@/navigation/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
+import { useAdGate } from '../adGate';
 import type { ResolvedMatch } from '../types';
 import { HighlightText } from './HighlightText';
 import { episodeLineOf, pictureOf, titleLineOf } from './historyTitle';
-import { useHistoryAdGate } from './useHistoryAdGate';
 
 export type HistoryMovieItemProps = {
   item: ResolvedMatch;
@@ -26,7 +26,7 @@ export type HistoryMovieItemProps = {
 export function HistoryMovieItem({ item, searchText, searchTime }: HistoryMovieItemProps) {
   const navigation = useNavigation<StackNavigationProp<HomeRootParamList>>();
   const episodeLine = episodeLineOf(item);
-  const passAdGate = useHistoryAdGate();
+  const passAdGate = useAdGate();
 
   const open = () => {
     tracking.track(AnalyticsEvent.SEARCH_HISTORY_ITEM_OPENED, {

@@ -3,9 +3,6 @@ import type { Clipboard } from '@/platform/clipboard/types';
 export const clipboardState = {
   /** Every text put on the clipboard, in order. */
   written: [] as string[],
-  get texts(): string[] {
-    return this.written;
-  },
   reset() {
     this.written = [];
   },
