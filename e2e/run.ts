@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { startBackend } from '../dev/backend/server';
 import { startSpeech } from '../dev/speech/server';
 import { speechTokenVerifier } from '../dev/speech/token';
+import { runSizeBudget } from '../scripts/sizeBudget';
 import { serveInspection } from './inspection';
 import { serveStatic } from './staticServer';
 
@@ -60,6 +61,8 @@ const exportAndTest = async (dist: string) => {
     await stopStandIns();
     return exportCode;
   }
+  // The budget reads the export the browser tests use, so the suite needs no second export.
+  const budgetFailures = runSizeBudget(dist);
   const inspection = await serveInspection(backend, speech);
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -73,7 +76,9 @@ const exportAndTest = async (dist: string) => {
   });
   await inspection.stop();
   await stopStandIns();
-  return code;
+  // Said again after the browser tests' long output, where the reader looks for the verdict.
+  for (const failure of budgetFailures) console.error(failure);
+  return code === 0 && budgetFailures.length > 0 ? 1 : code;
 };
 
 main()
