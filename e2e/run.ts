@@ -9,6 +9,7 @@ import { speechTokenVerifier } from '../dev/speech/token';
 import { runSizeBudget } from '../scripts/sizeBudget';
 import { serveInspection } from './inspection';
 import { serveStatic } from './staticServer';
+import { webBuildEnv } from './webBuildEnv';
 
 const ROOT = join(__dirname, '..');
 
@@ -42,16 +43,7 @@ const exportAndTest = async (dist: string) => {
   });
   const speech = await startSpeech({ port: 0, verifyToken: speechTokenVerifier() });
   const stopStandIns = () => Promise.all([web.stop(), backend.stop(), speech.stop()]);
-  const buildEnv = {
-    EXPO_PUBLIC_API_BASE_URL: backend.url,
-    EXPO_PUBLIC_SPEECH_BASE_URL: speech.url,
-    EXPO_PUBLIC_SITE_HOST: web.url,
-    EXPO_PUBLIC_SITE_PAGES_URL: backend.url,
-    EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: `${backend.url}/youtube/iframe_api`,
-    EXPO_PUBLIC_YOUTUBE_OEMBED_URL: `${backend.url}/youtube/oembed`,
-    EXPO_PUBLIC_ASSET_BASE_URL: `${backend.url}/assets`,
-    CI: '1',
-  };
+  const buildEnv = webBuildEnv({ web: web.url, backend: backend.url, speech: speech.url });
   const exportCode = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
