@@ -23,7 +23,7 @@ const runsAsked = (): number => {
   const value = arg.includes('=') ? arg.slice('--runs='.length) : process.argv[at + 1];
   const runs = Number(value);
   if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs wants a whole number, got ${value}`);
+    throw new Error(`--runs wants a whole number of 1 or more, got ${value}`);
   return runs;
 };
 
@@ -87,41 +87,70 @@ const summarise = (runs: Record<Scenario, Load>[]) => {
   return { figures, ratios };
 };
 
-const format = (metric: Metric, value: number) =>
-  metric === 'jsRaw' || metric === 'jsGzipped'
-    ? `${(value / 1000).toFixed(0)} kB`
-    : `${value.toFixed(0)} ms`;
+const isBytes = (metric: Metric) => metric === 'jsRaw' || metric === 'jsGzipped';
 
-const cell = (stat: Stat | undefined, write: (value: number) => string) =>
-  stat ? `${write(stat.median)} (${write(stat.min)}–${write(stat.max)})` : '';
+const format = (metric: Metric, value: number) =>
+  isBytes(metric) ? (value / 1000).toFixed(0) : value.toFixed(0);
+
+/** The median with its unit, then the lowest and highest: "1134 ms (1044–1215)". */
+const cell = (stat: Stat | undefined, write: (value: number) => string, unit: string) =>
+  stat ? `${write(stat.median)}${unit} (${write(stat.min)}–${write(stat.max)})` : '';
 
 const printTable = (summary: ReturnType<typeof summarise>, runs: number) => {
-  const ratio = (value: number) => `×${value.toFixed(1)}`;
+  const ratio = (value: number) => value.toFixed(1);
   const rows = [
     ['', 'blank app', 'app, new visitor', 'over blank', 'app, signed in', 'over blank'],
     ...METRICS.map((metric) => {
       const write = (value: number) => format(metric, value);
+      const unit = isBytes(metric) ? ' kB' : ' ms';
       const over = (scenario: 'newVisitor' | 'signedIn') =>
-        metric === 'inputDelay' ? '' : cell(summary.ratios[scenario][metric], ratio);
+        metric === 'inputDelay' ? '' : `×${cell(summary.ratios[scenario][metric], ratio, '')}`;
       return [
         LABELS[metric],
-        cell(summary.figures.blank[metric], write),
-        cell(summary.figures.newVisitor[metric], write),
+        cell(summary.figures.blank[metric], write, unit),
+        cell(summary.figures.newVisitor[metric], write, unit),
         over('newVisitor'),
-        cell(summary.figures.signedIn[metric], write),
+        cell(summary.figures.signedIn[metric], write, unit),
         over('signedIn'),
       ];
     }),
   ];
   const widths =
     rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  const line = (row: string[]) =>
+    `| ${row.map((text, column) => text.padEnd(widths[column] ?? 0)).join(' | ')} |`;
   console.log(`\nfast start over ${runs} paired runs, median (lowest–highest):\n`);
-  for (const row of rows)
-    console.log(row.map((text, column) => text.padEnd(widths[column] ?? 0)).join('  '));
+  const [head, ...body] = rows;
+  console.log(line(head ?? []));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of body) console.log(line(row));
 };
+
+/** The goals of the fast-start work, as ratios to the blank app (medians of the paired runs). */
+const targetsOf = (summary: ReturnType<typeof summarise>) =>
+  [
+    {
+      goal: 'new visitor: first screen within ×2',
+      ratio: summary.ratios.newVisitor.shown,
+      limit: 2,
+    },
+    {
+      goal: 'signed in: interactive within ×2',
+      ratio: summary.ratios.signedIn.interactive,
+      limit: 2,
+    },
+    {
+      goal: 'boot JavaScript gzipped within ×4',
+      ratio: summary.ratios.newVisitor.jsGzipped,
+      limit: 4,
+    },
+  ].map(({ goal, ratio, limit }) => ({ goal, ratio: ratio.median, isMet: ratio.median <= limit }));
 
 const measure = async (folder: string, runs: number) => {
   const blankProject = join(folder, 'blank');
+  // Metro keeps its cache under TMPDIR: the bench's own, so it never clears another build's cache.
+  const exportEnv = { TMPDIR: join(folder, 'tmp') };
+  mkdirSync(exportEnv.TMPDIR);
   const blankDist = join(folder, 'blank-dist');
   const appDist = join(folder, 'app-dist');
   mkdirSync(blankProject);
@@ -136,13 +165,12 @@ const measure = async (folder: string, runs: number) => {
         .map((entry) => entry.join(' '))
         .join(', ')})`,
     );
-    await exportWeb(blankProject, blankDist, { CI: '1' });
+    await exportWeb(blankProject, blankDist, { ...exportEnv, CI: '1' });
     console.log('exporting the app');
-    await exportWeb(
-      ROOT,
-      appDist,
-      webBuildEnv({ web: appWeb.url, backend: backend.url, speech: speech.url }),
-    );
+    await exportWeb(ROOT, appDist, {
+      ...exportEnv,
+      ...webBuildEnv({ web: appWeb.url, backend: backend.url, speech: speech.url }),
+    });
     const plans: Record<Scenario, LoadPlan> = {
       blank: { url: blankWeb.url, dist: blankDist, testId: BLANK_TEXT_ID },
       newVisitor: { url: appWeb.url, dist: appDist, testId: 'onboarding-title' },
@@ -200,6 +228,11 @@ const main = async () => {
     const { versions, loads } = await measure(folder, runs);
     const summary = summarise(loads);
     printTable(summary, runs);
+    const targets = targetsOf(summary);
+    console.log('');
+    for (const { goal, ratio, isMet } of targets) {
+      console.log(`${goal}: ×${ratio.toFixed(1)}, ${isMet ? 'met' : 'not met'}`);
+    }
     mkdirSync(join(ROOT, 'artifacts', 'bench'), { recursive: true });
     const report = {
       date: new Date().toISOString(),
@@ -208,6 +241,7 @@ const main = async () => {
       machine: { cpus: cpus().length, loadAverage: loadavg() },
       definitions: DEFINITIONS,
       ...summary,
+      targets,
       loads,
     };
     writeFileSync(REPORT, `${JSON.stringify(report, null, 2)}\n`);
