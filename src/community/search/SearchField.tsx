@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },
-  input: { ...textStyle, flex: 1, height: 30, padding: 0 },
+  // Positioned, so the browser paints it over the absolutely placed blur before it.
+  input: { ...textStyle, position: 'relative', flex: 1, height: 30, padding: 0 },
 });
