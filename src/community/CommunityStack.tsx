@@ -9,6 +9,7 @@ import type { CommunityStackParamList } from '@/navigation/types';
 
 import { CommunityFeed } from './CommunityFeed';
 import { MovieFeed } from './MovieFeed';
+import { SearchBar } from './search/SearchBar';
 import { type SearchBarHandle, setSearchFocusRef } from './searchFocusRef';
 import { useFeedOwner } from './useFeedOwner';
 import { VideosFeed } from './VideosFeed';
@@ -38,6 +39,7 @@ export function CommunityStack() {
           <Stack.Screen name="CommunityComments" component={CommunityComments} />
         </Stack.Group>
       </Stack.Navigator>
+      <SearchBar ref={searchBar} />
     </View>
   );
 }

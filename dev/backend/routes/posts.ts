@@ -151,6 +151,29 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
       return ok({ count: numberOf(queryText(request, 'tmdbId'), 0) % 9 });
     });
 
+    // Tag mode matches any of the keywords; plain mode the title. One hit per title, feed order.
+    router.get('/post/search', (request, state) => {
+      const account = requireAccount(request, state);
+      if (isReply(account)) return account;
+      const keywords = listOf(request.query.keywords).map((keyword) => keyword.toLowerCase());
+      const query = (queryText(request, 'query') ?? '').trim().toLowerCase();
+      if (keywords.length === 0 && !query) return ok([]);
+      const matches = (post: SeededPost) =>
+        keywords.length > 0
+          ? post.keywords.some((keyword) => keywords.includes(keyword.toLowerCase()))
+          : post.title.toLowerCase().includes(query);
+      const hits = new Map<number, { tmdbId: number; title: string; movieType: string }>();
+      for (const post of posts) {
+        if (post.type !== 'post' || hits.has(post.tmdbId) || !matches(post)) continue;
+        hits.set(post.tmdbId, {
+          tmdbId: post.tmdbId,
+          title: post.title,
+          movieType: post.movieType,
+        });
+      }
+      return ok([...hits.values()]);
+    });
+
     router.get('/post', (request, state) => {
       const account = requireAccount(request, state);
       if (isReply(account)) return account;
