@@ -5,7 +5,7 @@ import DarkColors from '@/config/theme';
 
 function HomeLoading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID="home-loading">
       <ActivityIndicator size="large" color={DarkColors.primary} />
     </View>
   );
