@@ -28,11 +28,7 @@ export const firstRootRoute = (hasToken: boolean, isOnBoarded: boolean): RootRou
 };
 
 // The start's own route draws at once: onboarding is in the entry, the others are fetched first.
-const LAZY_ROOT_ROUTES: Partial<Record<RootRoute, Preloadable>> = {
-  RootHome: HomStack,
-  AuthStack,
-  Maintenance,
-};
+const LAZY_ROOT_ROUTES: Partial<Record<RootRoute, Preloadable>> = { RootHome: HomStack, AuthStack };
 
 export function RootSack() {
   const { auth, loading } = useAuth();
