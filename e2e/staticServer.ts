@@ -34,7 +34,11 @@ export const serveStatic = async (folder: string, port = 0) => {
       isInside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // The browser asks for the icon again after each same-page address change unless it may keep it.
+      ...(file === join(root, 'favicon.ico') ? { 'Cache-Control': 'public, max-age=86400' } : {}),
+    });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));

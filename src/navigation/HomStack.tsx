@@ -1,26 +1,21 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyRoute } from '@/components/lazyRoute';
 import DarkColors from '@/config/theme';
-
-const HomeRoot = lazy(() => import('./HomeRoot').then((module) => ({ default: module.HomeRoot })));
 
 function HomeLoading() {
   return (
-    <View style={styles.loading}>
+    <View style={styles.loading} testID="home-loading">
       <ActivityIndicator size="large" color={DarkColors.primary} />
     </View>
   );
 }
 
-/** The signed-in app, loaded the first time it is shown. */
-export function HomStack() {
-  return (
-    <Suspense fallback={<HomeLoading />}>
-      <HomeRoot />
-    </Suspense>
-  );
-}
+/** The signed-in app, loaded the first time it is shown (or fetched ahead by the root). */
+export const HomStack = lazyRoute(
+  () => import('./HomeRoot').then((module) => module.HomeRoot),
+  <HomeLoading />,
+);
 
 const styles = StyleSheet.create({
   loading: {

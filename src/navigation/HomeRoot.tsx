@@ -4,6 +4,7 @@ import { lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyfy } from '@/components/lazyfy';
+import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
 import SearchStack from '@/search/LazySearchStack';
 import { useAppStateStore } from '@/services/useAppStateStore';
@@ -17,9 +18,7 @@ import type { HomeRootParamList } from './types';
 
 const Stack = createStackNavigator<HomeRootParamList>();
 
-const IntroRoute = lazyfy(
-  lazy(() => import('@/onboarding/Intro').then((module) => ({ default: module.Intro }))),
-);
+const IntroRoute = lazyRoute(() => import('@/onboarding/Intro').then((module) => module.Intro));
 const MovieDetails = lazyfy(
   lazy(() => import('@/titles/MovieDetails').then((module) => ({ default: module.MovieDetails }))),
 );
@@ -30,8 +29,12 @@ export function HomeRoot() {
   useSyncInsets();
   const introduced = useAppStateStore((state) => state.introduced);
   const hasAppStateLoaded = useAppStateStore((state) => state.hasLoaded);
+  const isFirstRouteReady = useFirstRouteCode(
+    hasAppStateLoaded,
+    introduced ? undefined : IntroRoute,
+  );
   // Until the flag is read back, a user who has seen the intro tips would get them for a frame.
-  if (!hasAppStateLoaded) return null;
+  if (!hasAppStateLoaded || !isFirstRouteReady) return null;
 
   return (
     <View style={styles.fill}>

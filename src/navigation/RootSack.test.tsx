@@ -18,7 +18,23 @@ function mockMarker(name: string) {
   };
 }
 
-jest.mock('./HomStack', () => ({ HomStack: mockMarker('root-home') }));
+// What the signed-in app's loading stand-in has drawn, were it ever drawn.
+const mockLoadingDrawn: string[] = [];
+function MockHomeLoading() {
+  mockLoadingDrawn.push('home-loading');
+  return null;
+}
+
+jest.mock('./HomStack', () => {
+  const { lazyRoute } = require('@/components/lazyRoute');
+  const { createElement } = require('react');
+  return {
+    HomStack: lazyRoute(
+      () => Promise.resolve(mockMarker('root-home')),
+      createElement(MockHomeLoading),
+    ),
+  };
+});
 jest.mock('@/accounts/AuthStack', () => ({ AuthStack: mockMarker('auth-stack') }));
 jest.mock('@/onboarding/OnboardingStack', () => ({
   OnboardingStack: mockMarker('onboarding-stack'),
@@ -81,6 +97,16 @@ describe('the root navigator', () => {
     await renderRoot();
 
     expect(await screen.findByText(marker)).toBeTruthy();
+  });
+
+  it('draws the signed-in app at a signed-in start without its loading stand-in', async () => {
+    mockLoadingDrawn.length = 0;
+    seed({ isOnBoarded: true, token: 'access-1' });
+
+    await renderRoot();
+
+    expect(await screen.findByText('root-home')).toBeTruthy();
+    expect(mockLoadingDrawn).toEqual([]);
   });
 
   it('never shows onboarding for a frame to a user who finished it', async () => {

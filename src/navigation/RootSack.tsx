@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { lazyfy } from '@/components/lazyfy';
+import { lazyRoute, type Preloadable, useFirstRouteCode } from '@/components/lazyRoute';
 import { WithTransition } from '@/components/WithTransition';
+import { OnboardingStack } from '@/onboarding/OnboardingStack';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { useAuth } from '@/session/useAuth';
 
@@ -12,20 +12,11 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const AuthStack = lazyfy(
-  lazy(() => import('@/accounts/AuthStack').then((module) => ({ default: module.AuthStack }))),
+const AuthStack = lazyRoute(() =>
+  import('@/accounts/AuthStack').then((module) => module.AuthStack),
 );
-const Maintenance = lazyfy(
-  lazy(() =>
-    import('@/services/MaintenanceScreen').then((module) => ({
-      default: module.MaintenanceScreen,
-    })),
-  ),
-);
-const OnboardingStack = lazyfy(
-  lazy(() =>
-    import('@/onboarding/OnboardingStack').then((module) => ({ default: module.OnboardingStack })),
-  ),
+const Maintenance = lazyRoute(() =>
+  import('@/services/MaintenanceScreen').then((module) => module.MaintenanceScreen),
 );
 
 export type RootRoute = keyof RootStackParamList;
@@ -36,13 +27,21 @@ export const firstRootRoute = (hasToken: boolean, isOnBoarded: boolean): RootRou
   return hasToken ? 'RootHome' : 'AuthStack';
 };
 
+// The start's own route draws at once: onboarding is in the entry, the others are fetched first.
+const LAZY_ROOT_ROUTES: Partial<Record<RootRoute, Preloadable>> = { RootHome: HomStack, AuthStack };
+
 export function RootSack() {
   const { auth, loading } = useAuth();
   const isOnBoarded = useOnboardingStore((state) => state.isOnBoarded);
   const hasOnboardingLoaded = useOnboardingStore((state) => state.hasLoaded);
-  // Waiting for the onboarding flag too keeps a returning user from seeing onboarding for a frame.
-  if (loading || !hasOnboardingLoaded) return null;
   const hasToken = !!auth.accessToken;
+  // Waiting for the onboarding flag too keeps a returning user from seeing onboarding for a frame.
+  const isDecided = !loading && hasOnboardingLoaded;
+  const isFirstRouteReady = useFirstRouteCode(
+    isDecided,
+    LAZY_ROOT_ROUTES[firstRootRoute(hasToken, isOnBoarded)],
+  );
+  if (!isDecided || !isFirstRouteReady) return null;
 
   return (
     <WithTransition cancelStyles={false}>
