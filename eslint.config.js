@@ -44,6 +44,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Import the entry file (react-native-ui-lib/style, /text, /textField).',
             },
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message: "Draw with '@/components/svg': the index brings the XML parser.",
+            },
           ],
         },
       ],
