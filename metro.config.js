@@ -8,13 +8,21 @@ const config = getDefaultConfig(__dirname);
 const KIT_LOADERS = `${path.sep}react-native-ui-lib${path.sep}src${path.sep}optionalDependencies${path.sep}`;
 const UNUSED_BY_KIT = new Set(['react-native-svg/css', 'postcss']);
 
+// Formik's browser build imports lodash-es, everything else lodash's per-function modules of the
+// same version: the browser build takes lodash's, so one copy serves both.
+const LODASH_ES = /^lodash-es(?=\/|$)/;
+
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
   if (UNUSED_BY_KIT.has(moduleName) && context.originModulePath.includes(KIT_LOADERS)) {
     return { type: 'empty' };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (LODASH_ES.test(moduleName)) {
+    return resolve(context, moduleName.replace(LODASH_ES, 'lodash'), platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
