@@ -34,6 +34,24 @@ module.exports = defineConfig([
         'error',
         { selector: 'TSEnumDeclaration', message: 'Use an as-const object and a union instead.' },
       ],
+      // Each of these indexes loads far more than the app uses at start.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-ui-lib',
+              allowTypeImports: true,
+              message: 'Import the entry file (react-native-ui-lib/style, /text, /textField).',
+            },
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message: "Draw with '@/components/svg': the index brings the XML parser.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

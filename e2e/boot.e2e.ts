@@ -113,4 +113,40 @@ describe('the web build', () => {
     // An ICO file opens with a zero word and the icon type 1.
     assert.deepEqual([...bytes.slice(0, 4)], [0, 0, 1, 0]);
   });
+
+  it("never fetches the crash reporter's client when the build has no DSN", async () => {
+    const { page, watch } = await openPage(browser);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await page.goto(env('E2E_WEB_URL'));
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
+    // The client would come once the page is loaded and idle; give that time to pass.
+    await page.waitForLoadState('load');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(1000);
+
+    assert.ok(
+      scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path)),
+      scripts.join(', '),
+    );
+    assert.deepEqual(
+      scripts.filter((path) => path.includes('browserClient')),
+      [],
+    );
+    const bootScripts = await page.evaluate(async () => {
+      const sources = [...document.querySelectorAll('script[src]')].map(
+        (tag) => tag.getAttribute('src') ?? '',
+      );
+      return Promise.all(sources.map(async (src) => (await fetch(src)).text()));
+    });
+    assert.ok(bootScripts.length > 0);
+    assert.ok(
+      bootScripts.every((text) => !text.includes('sentry.javascript')),
+      'the SDK is in the boot scripts',
+    );
+    assert.deepEqual(watch.errors, []);
+  });
 });

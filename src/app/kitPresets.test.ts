@@ -1,4 +1,4 @@
-import { Colors, Spacings, Typography } from 'react-native-ui-lib';
+import { Colors, Spacings, Typography } from 'react-native-ui-lib/style';
 
 import { registerKitPresets } from './kitPresets';
 

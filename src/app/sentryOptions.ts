@@ -1,5 +1,4 @@
 import { SETTINGS } from '@/config/settings';
-import { crashReporter } from '@/services/crashReporter';
 import { scrubBreadcrumb, scrubEvent } from '@/services/crashScrub';
 
 /**
@@ -12,7 +11,7 @@ export const sentryOptions = (remote: Record<string, unknown>): Record<string, u
   attachScreenshot: true,
   attachViewHierarchy: true,
   dsn: SETTINGS.sentryDsn,
-  integrations: [crashReporter.tracingIntegration()],
+  tracing: true,
   tracesSampleRate: 1,
   environment: 'production',
   ...remote,

@@ -69,8 +69,8 @@ describe('the start-up task', () => {
   });
 
   it('registers the click listener when the crash reporter cannot be set up', async () => {
-    jest.spyOn(crashReporter, 'tracingIntegration').mockImplementation(() => {
-      throw new Error('no tracing');
+    jest.spyOn(crashReporter, 'init').mockImplementation(() => {
+      throw new Error('no crash reporter');
     });
 
     await expect(runStartupTask()).resolves.toBeUndefined();

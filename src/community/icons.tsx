@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A heart on a 16 × 16 box. */
 export function HeartIcon(props: SvgProps) {

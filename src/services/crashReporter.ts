@@ -38,7 +38,6 @@ export const crashReporter = {
     pending = [];
     queued.forEach(safely);
   },
-  tracingIntegration: () => crashReports.tracingIntegration(),
   message(text: string, context?: { extra?: CrashExtras; tags?: CrashTags }) {
     whenReady(() => crashReports.captureMessage(text, context));
   },

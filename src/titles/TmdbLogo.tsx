@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Defs, LinearGradient, Path, Stop, Svg } from '@/components/svg';
 
 /** TMDB's attribution mark, shown beside its ratings. */
 export function TmdbLogo(props: SvgProps) {

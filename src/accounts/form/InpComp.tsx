@@ -1,6 +1,7 @@
 import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { TextField, type TextFieldProps, type TextFieldRef } from 'react-native-ui-lib';
+import type { TextFieldProps, TextFieldRef } from 'react-native-ui-lib';
+import TextField from 'react-native-ui-lib/textField';
 
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';

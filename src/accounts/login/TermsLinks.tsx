@@ -1,4 +1,4 @@
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import { SITE_PAGES_URL } from '@/config/constants';
 import { useText } from '@/config/texts';

@@ -1,6 +1,6 @@
 import type { PropsWithChildren } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import { Spacer } from '@/components/Spacer';
 

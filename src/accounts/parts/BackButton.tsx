@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import { BackArrowIcon } from '@/components/icons';
 import { useText } from '@/config/texts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 export type ServerErrorLineProps = { message?: string; children?: ReactNode };
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';

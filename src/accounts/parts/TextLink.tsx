@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import DarkColors from '@/config/theme';
 

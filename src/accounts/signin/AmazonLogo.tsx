@@ -1,4 +1,6 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Rect, Svg } from '@/components/svg';
 
 /** The white Amazon logo on an orange square with rounded corners. */
 export function AmazonLogo(props: SvgProps) {

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-ui-lib';
+import Text from 'react-native-ui-lib/text';
 
 import { RightArrowIcon } from '@/components/icons';
 import { Spacer } from '@/components/Spacer';

@@ -1,4 +1,6 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Rect, Svg } from '@/components/svg';
 
 /** The ad badge: a rounded frame bearing the letters A and d. */
 export function AdBadgeIcon({ color, ...props }: SvgProps & { color: string }) {

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/components/svg';
 
 const OUTLINE = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

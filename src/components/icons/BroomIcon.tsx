@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A broom leaning to the left, sweeping: the handle, its binding and the bristles. */
 export function BroomIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A film frame with a play triangle, a second frame behind it and a flame at its top right. */
 export function FilmFlameIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A clock face with an arrow turning back round it. */
 export function HistoryIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/components/svg';
 
 /** A chain link inside a circle outline. */
 export function LinkIcon({ color = '#fff', ...props }: SvgProps & { color?: string }) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A magnifying glass with its handle towards the lower right. */
 export function MagnifierIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A studio microphone: a grilled capsule held in a U-shaped arm on a short stand. */
 export function MicrophoneIcon(props: SvgProps) {

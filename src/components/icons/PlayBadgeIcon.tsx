@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A video badge: a rounded rectangle with a play triangle cut out. */
 export function PlayBadgeIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/components/svg';
 
 /** A striped popcorn bucket under a rounded rim, heaped with popcorn. */
 export function PopcornIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Circle, Svg } from '@/components/svg';
 
 /** The red dot of a running recording; a given fill replaces the red. */
 export function RecordingDotIcon(props: SvgProps) {

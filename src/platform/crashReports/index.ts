@@ -3,11 +3,11 @@ import * as Sentry from '@sentry/react-native';
 import type { CrashReports } from './types';
 
 export const crashReports = {
-  init(options) {
-    Sentry.init(options as Sentry.ReactNativeOptions);
-  },
-  tracingIntegration() {
-    return Sentry.reactNativeTracingIntegration();
+  init({ tracing, ...options }) {
+    Sentry.init({
+      ...(options as Sentry.ReactNativeOptions),
+      integrations: tracing === true ? [Sentry.reactNativeTracingIntegration()] : [],
+    });
   },
   captureMessage(message, context) {
     Sentry.captureMessage(message, { extra: context?.extra, tags: context?.tags });

@@ -1,24 +1,19 @@
-import * as Sentry from '@sentry/react-native';
-
+import { afterFirstScreen } from './afterFirstScreen';
+import { createDeferredReporter } from './deferredReporter';
 import type { CrashReports } from './types';
 
-// The SDK runs in the browser through its JavaScript client; native crash capture does not exist there.
+// The browser SDK is a chunk of its own, fetched after the first screen and only with a DSN.
+const reporter = createDeferredReporter({
+  load: () => import('./browserClient').then((module) => module.browserClient),
+  afterFirstScreen,
+});
+
 export const crashReports = {
-  init(options) {
-    Sentry.init({ ...(options as Sentry.ReactNativeOptions), enableNative: false });
-  },
-  tracingIntegration() {
-    return Sentry.reactNativeTracingIntegration();
-  },
-  captureMessage(message, context) {
-    Sentry.captureMessage(message, { extra: context?.extra, tags: context?.tags });
-  },
-  captureEvent(event) {
-    Sentry.captureEvent({ message: event.message, extra: event.extra, tags: event.tags });
-  },
-  setUser(user) {
-    Sentry.setUser(user);
-  },
+  init: reporter.init,
+  captureMessage: reporter.captureMessage,
+  captureEvent: reporter.captureEvent,
+  setUser: reporter.setUser,
+  // Native crash capture does not exist in the browser; the root needs no wrapper there.
   wrap(component) {
     return component;
   },

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A square open at its top-right corner, with an arrow pointing up and to the right out of it. */
 export function ExternalLinkIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A lower-case letter i: a slanted stem and a round dot. */
 export function InfoIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** An arrow pointing left out of a ring open on its left side. */
 export function LogoutIcon(props: SvgProps) {

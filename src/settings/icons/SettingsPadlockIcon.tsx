@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/svg';
 
 export type SettingsPadlockIconProps = { width: number; height: number; fill?: string };
 

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A studio microphone: a banded capsule in a U-shaped cradle on a stand with a curved foot. */
 export function StudioMicrophoneIcon(props: SvgProps) {

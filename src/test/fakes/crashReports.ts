@@ -32,7 +32,6 @@ export const crashReports = {
   init(options) {
     crashState.initOptions = options;
   },
-  tracingIntegration: () => ({ name: 'tracing' }),
   captureMessage(message, context) {
     crashState.sent.push({ kind: 'message', message, ...context });
   },

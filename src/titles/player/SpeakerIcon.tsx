@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** A speaker outline, drawn with a black stroke and no fill. */
 export function SpeakerIcon(props: SvgProps) {

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Path, Svg } from '@/components/svg';
 
 /** Four corner brackets around a cross. */
 export function RecenterIcon(props: SvgProps) {

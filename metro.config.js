@@ -1,0 +1,28 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The kit's optional loaders pull in the SVG CSS parser and PostCSS for image features the app
+// does not use (PostCSS is inert there anyway: the kit also needs postcss-js, which is not installed).
+const KIT_LOADERS = `${path.sep}react-native-ui-lib${path.sep}src${path.sep}optionalDependencies${path.sep}`;
+const UNUSED_BY_KIT = new Set(['react-native-svg/css', 'postcss']);
+
+// Formik's browser build imports lodash-es, everything else lodash's per-function modules of the
+// same version: the browser build takes lodash's, so one copy serves both.
+const LODASH_ES = /^lodash-es(?=\/|$)/;
+
+const upstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = upstream ?? context.resolveRequest;
+  if (UNUSED_BY_KIT.has(moduleName) && context.originModulePath.includes(KIT_LOADERS)) {
+    return { type: 'empty' };
+  }
+  if (LODASH_ES.test(moduleName)) {
+    return resolve(context, moduleName.replace(LODASH_ES, 'lodash'), platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
