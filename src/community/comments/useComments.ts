@@ -1,0 +1,365 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useApi } from '@/api/useApi';
+import { APTIC_TRIGGER_OPTIONS, BASE_API_CONFIG } from '@/config/constants';
+import { TEXT } from '@/config/texts';
+import { alerts } from '@/platform/alerts';
+import { haptics } from '@/platform/haptics';
+import { uuid } from '@/platform/uuid';
+import { AnalyticsEvent } from '@/services/AnalyticsEvent';
+import { crashReporter } from '@/services/crashReporter';
+import tracking from '@/services/tracking';
+import type { AuthRecord } from '@/session/AuthRecord';
+
+import {
+  COMMENTS_PAGE_LIMIT,
+  commentsOfReply,
+  likesByComment,
+  mergeComments,
+  nextPageAfter,
+} from './commentRules';
+import { scheduleFocusLookup } from './focusLookup';
+import type { ActionState, CommentLike, CommentsRouteParams, PostComment } from './types';
+
+export type CommentsModelOptions = {
+  params: CommentsRouteParams;
+  auth: AuthRecord;
+  /** Scrolls the list to a comment, or to its start without one; the sheet binds it to its list. */
+  scrollToComment: (id?: string) => void;
+  now?: () => number;
+};
+
+const report = (message: string, error: unknown) =>
+  crashReporter.message(message, { extra: { error: String(error) } });
+
+const tap = (kind: 'impactLight' | 'impactMedium') => haptics.trigger(kind, APTIC_TRIGGER_OPTIONS);
+
+const withoutKey = <T>(map: Record<string, T>, key: string) => {
+  if (!(key in map)) return map;
+  const next = { ...map };
+  delete next[key];
+  return next;
+};
+
+/**
+ * The comments sheet's data and actions. Every asynchronous step finds its comment by id, never
+ * by position, and each comment has its own action state, so overlapping actions stay apart.
+ */
+export function useComments({
+  params,
+  auth,
+  scrollToComment,
+  now = Date.now,
+}: CommentsModelOptions) {
+  const { api } = useApi(BASE_API_CONFIG);
+  // Counted per comment load: the API's own flag ends with whichever call ends first, which would
+  // show "No Comments" while the comments are still on their way.
+  const [loadingCount, setLoadingCount] = useState(1);
+  const { postId, commentId, focussedCommentId } = params;
+  const [comments, setComments] = useState<PostComment[]>([]);
+  const [myLikes, setMyLikes] = useState<Record<string, CommentLike>>({});
+  const [actions, setActions] = useState<Record<string, ActionState>>({});
+  const [addingId, setAddingId] = useState<string | undefined>(undefined);
+  const [editingIds, setEditingIds] = useState<string[]>([]);
+  const [hasNetworkError, setNetworkError] = useState(false);
+  const nextPage = useRef(0);
+  const hasStarted = useRef(false);
+  const isPending = useRef(false);
+  // Read by the asynchronous steps, which must see the list as it is when they act.
+  const latest = useRef({ comments, myLikes, scrollToComment });
+  useEffect(() => {
+    latest.current = { comments, myLikes, scrollToComment };
+  });
+  // Two submits within one tick must not both pass the add's gate.
+  const adding = useRef<string | undefined>(undefined);
+  const isOpen = useRef(true);
+  const cancelLookup = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+      cancelLookup.current?.();
+    };
+  }, []);
+
+  const setAction = useCallback((id: string, state: ActionState) => {
+    setActions((now) => (state === 'idle' ? withoutKey(now, id) : { ...now, [id]: state }));
+  }, []);
+  const hasPending = Object.values(actions).includes('pending');
+  useEffect(() => {
+    isPending.current = hasPending;
+  }, [hasPending]);
+  // Analytics carry the route's parameters as the opener passed them.
+  const properties = useMemo(() => ({ ...params }), [params]);
+
+  const fetchMyLikes = useCallback(async () => {
+    try {
+      const reply = await api.get('/like/me-likes', { postId, commentId });
+      if (!reply) throw new Error('No reply');
+      if (isOpen.current) setMyLikes(likesByComment(reply.data));
+    } catch (error) {
+      report('Error Fetching my likes', error);
+    }
+  }, [api, postId, commentId]);
+
+  const fetchComments = useCallback(
+    async (loadMore = false) => {
+      // The first load is counted from the first drawing on.
+      const isFirst = !hasStarted.current;
+      hasStarted.current = true;
+      if (isPending.current) {
+        if (isFirst) setLoadingCount((count) => count - 1);
+        return;
+      }
+      setNetworkError(false);
+      if (!isFirst) setLoadingCount((count) => count + 1);
+      try {
+        const reply = await api.get('/comment', {
+          postId,
+          untilCommentId: loadMore ? undefined : focussedCommentId,
+          commentId,
+          page: nextPage.current,
+          limit: COMMENTS_PAGE_LIMIT,
+        });
+        if (!reply) throw new Error('No reply');
+        if (!isOpen.current) return;
+        const page = commentsOfReply(reply.data);
+        setComments((list) => mergeComments(list, page));
+        nextPage.current = nextPageAfter(reply.data, nextPage.current);
+        if (!loadMore && focussedCommentId) {
+          cancelLookup.current?.();
+          cancelLookup.current = scheduleFocusLookup(
+            page.map((comment) => comment.id),
+            focussedCommentId,
+            (id) => latest.current.scrollToComment(id),
+          );
+        }
+      } catch (error) {
+        report('Error Fetching comments', error);
+        if (isOpen.current) setNetworkError(true);
+      } finally {
+        if (isOpen.current) setLoadingCount((count) => count - 1);
+      }
+    },
+    [api, postId, commentId, focussedCommentId],
+  );
+
+  // Both loads start once, when the sheet opens; closing and opening again loads anew.
+  const loads = useRef({ fetchMyLikes, fetchComments });
+  useEffect(() => {
+    loads.current = { fetchMyLikes, fetchComments };
+  });
+  useEffect(() => {
+    void loads.current.fetchMyLikes();
+    void loads.current.fetchComments();
+  }, []);
+
+  /** Adds a comment; refused while the previous add is not back to idle, or for an empty text. */
+  const addComment = useCallback(
+    async (text: string): Promise<boolean> => {
+      if (adding.current !== undefined || text.trim() === '') return false;
+      const localId = uuid.v4();
+      adding.current = localId;
+      setAddingId(localId);
+      setAction(localId, 'pending');
+      tap('impactLight');
+      const local: PostComment = {
+        id: localId,
+        isLocal: true,
+        user: {
+          id: auth.username,
+          sub: auth.username,
+          firstName: auth.firstName,
+          lastName: auth.lastName,
+        },
+        text,
+        postId,
+        totalComments: 0,
+        totalLikes: 0,
+        createdAt: new Date(now()).toISOString(),
+      };
+      setComments((list) => [local, ...list]);
+      let isAdded = false;
+      try {
+        const reply = await api.post<{ comment?: { id?: unknown } }>('/comment', {
+          postId,
+          commentId,
+          text,
+        });
+        if (!reply) throw new Error('No reply');
+        const savedId = reply.data?.comment?.id;
+        const id = typeof savedId === 'string' && savedId ? savedId : undefined;
+        tracking.track(AnalyticsEvent.COMMENT_VIDEO, properties);
+        setComments((list) =>
+          list.map((comment) =>
+            comment.id === localId && id ? { ...comment, id, isLocal: undefined } : comment,
+          ),
+        );
+        setActions((states) => ({ ...withoutKey(states, localId), [id ?? localId]: 'successful' }));
+        adding.current = id ?? localId;
+        setAddingId(id ?? localId);
+        isAdded = true;
+        latest.current.scrollToComment();
+      } catch (error) {
+        report('Error adding comment', error);
+        setComments((list) => list.filter((comment) => comment.id !== localId));
+        // The comment is gone, so no item plays the error: the add is idle at once.
+        setAction(localId, 'idle');
+        adding.current = undefined;
+        setAddingId(undefined);
+      }
+      tap('impactMedium');
+      return isAdded;
+    },
+    [api, auth, commentId, now, postId, properties, setAction],
+  );
+
+  const deleteComment = useCallback(
+    async (id: string) => {
+      tap('impactLight');
+      setAction(id, 'pending');
+      try {
+        const reply = await api.delete('/comment', {
+          commentId: id,
+          postId,
+          parentCommentId: commentId,
+        });
+        if (!reply) throw new Error('No reply');
+        tracking.track(AnalyticsEvent.DELETE_COMMENT, properties);
+        setComments((list) => list.filter((comment) => comment.id !== id));
+        setMyLikes((likes) => withoutKey(likes, id));
+        setEditingIds((ids) => ids.filter((editing) => editing !== id));
+        setAction(id, 'idle');
+      } catch (error) {
+        report('Error deleting comment', error);
+        setAction(id, 'error');
+      }
+      tap('impactMedium');
+    },
+    [api, commentId, postId, properties, setAction],
+  );
+
+  /** Saves a new text; an empty one is refused (no request) and the edit box stays open. */
+  const editComment = useCallback(
+    async (id: string, text: string): Promise<boolean> => {
+      const kept = latest.current.comments.find((comment) => comment.id === id);
+      if (!kept || text.trim() === '') return false;
+      tap('impactLight');
+      setComments((list) =>
+        list.map((comment) => (comment.id === id ? { ...comment, text } : comment)),
+      );
+      setAction(id, 'pending');
+      try {
+        const reply = await api.put('/comment', { commentId: id, text });
+        if (!reply) throw new Error('No reply');
+        tracking.track(AnalyticsEvent.UPDATED_COMMENT, properties);
+        setAction(id, 'successful');
+      } catch (error) {
+        report('Error editing comment', error);
+        setComments((list) =>
+          list.map((comment) => (comment.id === id ? { ...comment, text: kept.text } : comment)),
+        );
+        setAction(id, 'error');
+      }
+      tap('impactMedium');
+      return true;
+    },
+    [api, properties, setAction],
+  );
+
+  const changeLikes = (id: string, by: number) =>
+    setComments((list) =>
+      list.map((comment) =>
+        comment.id === id
+          ? { ...comment, totalLikes: Math.max(0, (comment.totalLikes ?? 0) + by) }
+          : comment,
+      ),
+    );
+
+  const likeComment = useCallback(
+    async (id: string) => {
+      const like: CommentLike = { id: uuid.v4(), user: auth.username, postId, comment: id };
+      setMyLikes((likes) => ({ ...likes, [id]: like }));
+      changeLikes(id, 1);
+      try {
+        const reply = await api.post('/like', { commentId: id, postId, type: 'like' });
+        if (!reply) throw new Error('No reply');
+        tracking.track(AnalyticsEvent.LOVE_COMMENT, properties);
+      } catch (error) {
+        report('Error liking comment', error);
+        setMyLikes((likes) => (likes[id]?.id === like.id ? withoutKey(likes, id) : likes));
+        changeLikes(id, -1);
+      }
+    },
+    [api, auth.username, postId, properties],
+  );
+
+  const unlikeComment = useCallback(
+    async (id: string) => {
+      const kept = latest.current.myLikes[id];
+      setMyLikes((likes) => withoutKey(likes, id));
+      changeLikes(id, -1);
+      try {
+        const reply = await api.delete('/like', { postId, commentId: id });
+        if (!reply) throw new Error('No reply');
+        tracking.track(AnalyticsEvent.COMMENT_LOVE_CANCEL, properties);
+      } catch (error) {
+        report('Error disliking comment', error);
+        const back = kept ?? { id: uuid.v4(), user: auth.username, postId, comment: id };
+        setMyLikes((likes) => (likes[id] ? likes : { ...likes, [id]: back }));
+        changeLikes(id, 1);
+      }
+    },
+    [api, auth.username, postId, properties],
+  );
+
+  const confirmDelete = useCallback(
+    (id: string) => {
+      tap('impactLight');
+      const prompt = TEXT.community.post.deletePrompt;
+      alerts.show(prompt.title, prompt.description, [
+        { text: prompt.cancel, style: 'cancel', isPreferred: true },
+        { text: prompt.delete, style: 'destructive', onPress: () => void deleteComment(id) },
+      ]);
+    },
+    [deleteComment],
+  );
+
+  const makeStateIdle = useCallback(
+    (id: string) => {
+      setAction(id, 'idle');
+      if (adding.current === id) {
+        adding.current = undefined;
+        setAddingId(undefined);
+      }
+    },
+    [setAction],
+  );
+
+  const toggleEditing = useCallback((id: string, isEditing: boolean) => {
+    tap('impactLight');
+    setEditingIds((ids) => {
+      const others = ids.filter((editing) => editing !== id);
+      return isEditing ? [...others, id] : others;
+    });
+  }, []);
+
+  return {
+    comments,
+    myLikes,
+    actions,
+    loading: loadingCount > 0,
+    hasNetworkError,
+    isEditing: editingIds.length > 0,
+    canSubmit: addingId === undefined,
+    fetchComments,
+    addComment,
+    confirmDelete,
+    deleteComment,
+    editComment,
+    likeComment,
+    unlikeComment,
+    makeStateIdle,
+    toggleEditing,
+  };
+}
