@@ -14,6 +14,9 @@ export const MAX_COMMENT_LENGTH = 1000;
 
 const MINUTE_MS = 60 * 1000;
 
+/** A text of blanks only counts as empty: no comment and no edit is sent with it. */
+export const isBlank = (text: string) => text.trim() === '';
+
 /** Whole minutes since `createdAt` (truncated towards zero) are below 10; a future time is inside. */
 export const isInEditWindow = (createdAt: string | undefined, now: number): boolean => {
   const written = Date.parse(createdAt ?? '');

@@ -14,6 +14,7 @@ import type { AuthRecord } from '@/session/AuthRecord';
 import {
   COMMENTS_PAGE_LIMIT,
   commentsOfReply,
+  isBlank,
   likesByComment,
   mergeComments,
   nextPageAfter,
@@ -157,7 +158,7 @@ export function useComments({
   /** Adds a comment; refused while the previous add is not back to idle, or for an empty text. */
   const addComment = useCallback(
     async (text: string): Promise<boolean> => {
-      if (adding.current !== undefined || text.trim() === '') return false;
+      if (adding.current !== undefined || isBlank(text)) return false;
       const localId = uuid.v4();
       adding.current = localId;
       setAddingId(localId);
@@ -243,7 +244,7 @@ export function useComments({
   const editComment = useCallback(
     async (id: string, text: string): Promise<boolean> => {
       const kept = latest.current.comments.find((comment) => comment.id === id);
-      if (!kept || text.trim() === '') return false;
+      if (!kept || isBlank(text)) return false;
       tap('impactLight');
       setComments((list) =>
         list.map((comment) => (comment.id === id ? { ...comment, text } : comment)),

@@ -1,0 +1,318 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  type FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+
+import { ChevronDownIcon } from '@/components/icons';
+import { APTIC_TRIGGER_OPTIONS, SCREEN_HEIGHT, SCREEN_WIDTH, TAB_HEIGHT } from '@/config/constants';
+import { shadow } from '@/config/normalize';
+import { useText } from '@/config/texts';
+import DarkColors, { BLUR_TYPE } from '@/config/theme';
+import { haptics } from '@/platform/haptics';
+import { useAuth } from '@/session/useAuth';
+
+import { CommentInput, type CommentInputHandle } from './CommentInput';
+import { CommentItem } from './CommentItem';
+import { countLine, isBlank, LOAD_MORE_THRESHOLD, shouldLoadMore } from './commentRules';
+import { parseCommentsParams } from './commentsParams';
+import { EmptyComment } from './EmptyComment';
+import { COMMENTS_SPRING } from './motion';
+import {
+  closedHeight,
+  DRAG_ACTIVE_OFFSETS,
+  draggedHeight,
+  openHeight,
+  shouldCloseOnRelease,
+} from './sheetDrag';
+import type { CommentsRouteParams, PostComment } from './types';
+import { useComments } from './useComments';
+import { useKeyboardRamp } from './useKeyboardRamp';
+
+const H = SCREEN_HEIGHT;
+const INPUT_AREA_HEIGHT = TAB_HEIGHT + 0.08 * H;
+const KEYBOARD_RAMP = 100;
+
+/** The route "CommunityComments": the comments of one post in a sheet over the feed. */
+export function Comment() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = parseCommentsParams(route.params);
+  // A restored or hand-made route without a post has nothing to show.
+  useEffect(() => {
+    if (!params && navigation.canGoBack()) navigation.goBack();
+  }, [params, navigation]);
+  return params ? <CommentSheet params={params} /> : null;
+}
+
+function CommentSheet({ params }: { params: CommentsRouteParams }) {
+  const { text } = useText();
+  const navigation = useNavigation();
+  const { auth } = useAuth();
+  const list = useRef<FlatList<PostComment>>(null);
+  const input = useRef<CommentInputHandle>(null);
+  const shown = useRef<PostComment[]>([]);
+
+  const scrollToComment = useCallback((id?: string) => {
+    const index = id ? shown.current.findIndex((comment) => comment.id === id) : 0;
+    if (index < 0) return;
+    if (index === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+    else list.current?.scrollToIndex({ index, animated: true });
+  }, []);
+
+  const model = useComments({ params, auth, scrollToComment });
+  useEffect(() => {
+    shown.current = model.comments;
+  }, [model.comments]);
+
+  const modalHeight = useSharedValue(0);
+  const modalOpacity = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  const canCommentControl = useSharedValue(1);
+  const scrollPosition = useSharedValue(0);
+  const keyboardHeight = useKeyboardRamp();
+
+  useEffect(() => {
+    modalHeight.set(withSpring(openHeight(H), COMMENTS_SPRING));
+    modalOpacity.set(withSpring(1, COMMENTS_SPRING));
+  }, [modalHeight, modalOpacity]);
+
+  useEffect(() => {
+    canCommentControl.set(withSpring(model.isEditing ? 0 : 1, COMMENTS_SPRING));
+  }, [canCommentControl, model.isEditing]);
+
+  // A close and a drag may both end their springs; only the first pops the sheet.
+  const pop = useCallback(() => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const close = () => {
+    haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
+    modalHeight.set(
+      withSpring(closedHeight(H), COMMENTS_SPRING, (finished) => {
+        if (finished) runOnJS(pop)();
+      }),
+    );
+    modalOpacity.set(withSpring(0, COMMENTS_SPRING));
+  };
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY(DRAG_ACTIVE_OFFSETS)
+        .onStart(() => {
+          dragStart.set(modalHeight.get());
+        })
+        .onUpdate((event) => {
+          modalHeight.set(draggedHeight(dragStart.get(), event.translationY, H));
+        })
+        .onEnd(() => {
+          if (shouldCloseOnRelease(modalHeight.get(), H)) {
+            modalHeight.set(
+              withSpring(closedHeight(H), COMMENTS_SPRING, (finished) => {
+                if (finished) runOnJS(pop)();
+              }),
+            );
+          } else modalHeight.set(withSpring(openHeight(H), COMMENTS_SPRING));
+        }),
+    [dragStart, modalHeight, pop],
+  );
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollPosition.set(event.contentOffset.y);
+  });
+
+  const sheetStyle = useAnimatedStyle(() => ({
+    height: Math.max(closedHeight(H), modalHeight.get()),
+    opacity: interpolate(modalOpacity.get(), [0, 0.1, 1], [0, 1, 1], 'clamp'),
+  }));
+  const inputAreaStyle = useAnimatedStyle(() => ({
+    bottom: interpolate(
+      keyboardHeight.get(),
+      [0, KEYBOARD_RAMP],
+      [TAB_HEIGHT, Platform.OS === 'ios' ? 0 : TAB_HEIGHT],
+      'clamp',
+    ),
+    transform: [{ scale: canCommentControl.get() }],
+    transformOrigin: 'bottom',
+  }));
+
+  const submit = (next: string) => {
+    void model.addComment(next).then((isAdded) => {
+      if (isAdded) input.current?.clear();
+    });
+  };
+  const edit = (id: string, next: string) => {
+    if (isBlank(next)) return false;
+    void model.editComment(id, next);
+    return true;
+  };
+  const loadMore = () => {
+    if (shouldLoadMore(scrollPosition.get())) void model.fetchComments(true);
+  };
+
+  const empty = model.loading ? (
+    <View style={styles.spinner}>
+      <ActivityIndicator size="large" color={DarkColors.textColor} />
+    </View>
+  ) : (
+    <EmptyComment variant={model.hasNetworkError ? 'network-error' : ''} />
+  );
+
+  return (
+    <View testID="comments-screen" style={styles.screen}>
+      <Pressable testID="comments-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Animated.View testID="comments-sheet" style={[styles.sheet, sheetStyle]}>
+          <BlurView
+            tint={BLUR_TYPE}
+            intensity={20}
+            style={[StyleSheet.absoluteFill, styles.blur]}
+          />
+          <GestureDetector gesture={drag}>
+            <View style={styles.header}>
+              <Pressable testID="comments-close" style={styles.closeButton} onPress={close}>
+                <ChevronDownIcon width={25} height={25} fill={DarkColors.primary} />
+              </Pressable>
+              <Text style={styles.title}>{text.community.post.comments}</Text>
+            </View>
+          </GestureDetector>
+          <View style={styles.commentArea}>
+            <Animated.FlatList
+              ref={list}
+              testID="comments-list"
+              style={styles.flex}
+              inverted
+              data={model.comments}
+              extraData={[model.actions, model.myLikes]}
+              keyExtractor={(comment) => comment.id}
+              contentContainerStyle={model.comments.length ? undefined : styles.grow}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              onEndReachedThreshold={LOAD_MORE_THRESHOLD}
+              onEndReached={loadMore}
+              onScrollToIndexFailed={(info) =>
+                list.current?.scrollToOffset({
+                  offset: info.averageItemLength * info.index,
+                  animated: true,
+                })
+              }
+              keyboardDismissMode="interactive"
+              keyboardShouldPersistTaps="handled"
+              ListEmptyComponent={empty}
+              renderItem={({ item, index }) => (
+                <CommentItem
+                  item={item}
+                  index={index}
+                  actionState={model.actions[item.id] ?? 'idle'}
+                  meLiked={item.id in model.myLikes}
+                  auth={auth}
+                  onLike={(id) => void model.likeComment(id)}
+                  onDislike={(id) => void model.unlikeComment(id)}
+                  onDelete={model.confirmDelete}
+                  onEdit={edit}
+                  toggleEditing={model.toggleEditing}
+                  makeStateIdle={model.makeStateIdle}
+                />
+              )}
+            />
+            <View style={styles.inputGap} />
+          </View>
+          <Animated.View style={[styles.inputArea, inputAreaStyle]}>
+            <BlurView
+              tint={BLUR_TYPE}
+              intensity={20}
+              style={[StyleSheet.absoluteFill, styles.blur, styles.raisedBlur]}
+            />
+            <Text testID="comments-count" style={styles.count}>
+              {countLine(params.totalComments, text.community.post.comments)}
+            </Text>
+            <CommentInput testID="comment-input" ref={input} onSubmit={submit} />
+          </Animated.View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: DarkColors.transparentWhite(0.4),
+  },
+  sheet: {
+    width: SCREEN_WIDTH,
+    minHeight: closedHeight(H),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderTopWidth: 1,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+    ...shadow(4),
+  },
+  blur: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  raisedBlur: { opacity: 0.8 },
+  header: {
+    height: 50,
+    width: '100%',
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: DarkColors.getTransparentPrimary(0.1),
+  },
+  closeButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DarkColors.transparentWhite(0.6),
+  },
+  title: {
+    marginLeft: 0.15 * SCREEN_WIDTH,
+    fontSize: 18,
+    lineHeight: 20,
+    fontWeight: '600',
+    color: DarkColors.textColor,
+  },
+  commentArea: { width: '100%', height: 0.6 * H },
+  flex: { flex: 1 },
+  grow: { flexGrow: 1 },
+  inputGap: { height: 1.2 * INPUT_AREA_HEIGHT },
+  spinner: { paddingVertical: 50 },
+  inputArea: {
+    position: 'absolute',
+    width: '100%',
+    height: INPUT_AREA_HEIGHT,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: DarkColors.getTransparentPrimary(0.2),
+  },
+  count: {
+    marginVertical: 5,
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: DarkColors.textColor,
+  },
+});
