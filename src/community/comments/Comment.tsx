@@ -49,6 +49,7 @@ import { useKeyboardRamp } from './useKeyboardRamp';
 const H = SCREEN_HEIGHT;
 const INPUT_AREA_HEIGHT = TAB_HEIGHT + 0.08 * H;
 const KEYBOARD_RAMP = 100;
+const SCROLL_RETRY_MS = 300;
 
 /** The route "CommunityComments": the comments of one post in a sheet over the feed. */
 export function Comment() {
@@ -74,7 +75,19 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
     const index = id ? shown.current.findIndex((comment) => comment.id === id) : 0;
     if (index < 0) return;
     if (index === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-    else list.current?.scrollToIndex({ index, animated: true });
+    else list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, []);
+
+  // A comment not yet drawn has no known place: scroll near it, then again once it is drawn.
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
+  const scrollNear = useCallback((info: { index: number; averageItemLength: number }) => {
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    clearTimeout(retry.current);
+    retry.current = setTimeout(
+      () => list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0.5 }),
+      SCROLL_RETRY_MS,
+    );
   }, []);
 
   const model = useComments({ params, auth, scrollToComment });
@@ -208,12 +221,7 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
               scrollEventThrottle={16}
               onEndReachedThreshold={LOAD_MORE_THRESHOLD}
               onEndReached={loadMore}
-              onScrollToIndexFailed={(info) =>
-                list.current?.scrollToOffset({
-                  offset: info.averageItemLength * info.index,
-                  animated: true,
-                })
-              }
+              onScrollToIndexFailed={scrollNear}
               keyboardDismissMode="interactive"
               keyboardShouldPersistTaps="handled"
               ListEmptyComponent={empty}
