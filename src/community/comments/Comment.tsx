@@ -91,6 +91,7 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
   }, []);
 
   const model = useComments({ params, auth, scrollToComment });
+  const rowData = useMemo(() => [model.actions, model.myLikes], [model.actions, model.myLikes]);
   useEffect(() => {
     shown.current = model.comments;
   }, [model.comments]);
@@ -214,7 +215,7 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
               style={styles.flex}
               inverted
               data={model.comments}
-              extraData={[model.actions, model.myLikes]}
+              extraData={rowData}
               keyExtractor={(comment) => comment.id}
               contentContainerStyle={model.comments.length ? undefined : styles.grow}
               onScroll={onScroll}

@@ -69,6 +69,13 @@ export function CommentItem(props: CommentItemProps) {
     reportedEditing.current = isEditing;
     toggleEditing(item.id, isEditing);
   }, [isEditing, item.id, toggleEditing]);
+  // A row that leaves the list while its edit box is open must not keep the input area hidden.
+  useEffect(
+    () => () => {
+      if (reportedEditing.current) toggleEditing(item.id, false);
+    },
+    [item.id, toggleEditing],
+  );
 
   useEffect(() => {
     if (actionState === 'pending') isCommentReady.set(withSpring(0, COMMENTS_SPRING));
