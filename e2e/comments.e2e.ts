@@ -43,7 +43,7 @@ describe('the comments sheet in the browser', () => {
     await browser.close();
   });
 
-  it('adds, edits and deletes a comment of the signed-in user', async () => {
+  it('adds, edits and deletes a comment of the signed-in user, then closes', async () => {
     const { page, watch } = await signedIn(browser);
 
     await page.goto(env('E2E_WEB_URL'));
@@ -78,6 +78,8 @@ describe('the comments sheet in the browser', () => {
     await until(async () => !(await storedComments('post-2')).some((c) => c.id === added.id));
     await page.getByTestId(`comment-${added.id}`).waitFor({ state: 'detached' });
     await screenshot(page, 'comments-after-delete');
+    await page.getByTestId('comments-close').click();
+    await page.getByTestId('comments-sheet').waitFor({ state: 'detached', timeout: 10000 });
 
     assert.equal((await storedComments('post-2')).length, 2);
     assert.deepEqual(watch.errors, []);
