@@ -11,44 +11,28 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  interpolate,
-  runOnJS,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ChevronDownIcon } from '@/components/icons';
-import { APTIC_TRIGGER_OPTIONS, SCREEN_HEIGHT, SCREEN_WIDTH, TAB_HEIGHT } from '@/config/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
-import { haptics } from '@/platform/haptics';
 import { useAuth } from '@/session/useAuth';
 
-import { CommentInput, type CommentInputHandle } from './CommentInput';
+import type { CommentInputHandle } from './CommentInput';
+import { CommentInputArea, INPUT_AREA_HEIGHT } from './CommentInputArea';
 import { CommentItem } from './CommentItem';
-import { countLine, isBlank, LOAD_MORE_THRESHOLD, shouldLoadMore } from './commentRules';
+import { isBlank, LOAD_MORE_THRESHOLD, shouldLoadMore } from './commentRules';
 import { parseCommentsParams } from './commentsParams';
 import { EmptyComment } from './EmptyComment';
-import { COMMENTS_SPRING } from './motion';
-import {
-  closedHeight,
-  DRAG_ACTIVE_OFFSETS,
-  draggedHeight,
-  openHeight,
-  shouldCloseOnRelease,
-} from './sheetDrag';
+import { closedHeight } from './sheetDrag';
 import type { CommentsRouteParams, PostComment } from './types';
 import { useComments } from './useComments';
-import { useKeyboardRamp } from './useKeyboardRamp';
+import { useSheetMotion } from './useSheetMotion';
 
 const H = SCREEN_HEIGHT;
-const INPUT_AREA_HEIGHT = TAB_HEIGHT + 0.08 * H;
-const KEYBOARD_RAMP = 100;
 const SCROLL_RETRY_MS = 300;
 
 /** The route "CommunityComments": the comments of one post in a sheet over the feed. */
@@ -65,7 +49,6 @@ export function Comment() {
 
 function CommentSheet({ params }: { params: CommentsRouteParams }) {
   const { text } = useText();
-  const navigation = useNavigation();
   const { auth } = useAuth();
   const list = useRef<FlatList<PostComment>>(null);
   const input = useRef<CommentInputHandle>(null);
@@ -96,77 +79,12 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
     shown.current = model.comments;
   }, [model.comments]);
 
-  const modalHeight = useSharedValue(0);
-  const modalOpacity = useSharedValue(0);
-  const dragStart = useSharedValue(0);
-  const canCommentControl = useSharedValue(1);
+  const { sheetStyle, drag, close, canCommentControl } = useSheetMotion(model.isEditing);
   const scrollPosition = useSharedValue(0);
-  const keyboardHeight = useKeyboardRamp();
-
-  useEffect(() => {
-    modalHeight.set(withSpring(openHeight(H), COMMENTS_SPRING));
-    modalOpacity.set(withSpring(1, COMMENTS_SPRING));
-  }, [modalHeight, modalOpacity]);
-
-  useEffect(() => {
-    canCommentControl.set(withSpring(model.isEditing ? 0 : 1, COMMENTS_SPRING));
-  }, [canCommentControl, model.isEditing]);
-
-  // A close and a drag may both end their springs; only the first pops the sheet.
-  const pop = useCallback(() => {
-    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  const close = () => {
-    haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
-    modalHeight.set(
-      withSpring(closedHeight(H), COMMENTS_SPRING, (finished) => {
-        if (finished) runOnJS(pop)();
-      }),
-    );
-    modalOpacity.set(withSpring(0, COMMENTS_SPRING));
-  };
-
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .activeOffsetY(DRAG_ACTIVE_OFFSETS)
-        .onStart(() => {
-          dragStart.set(modalHeight.get());
-        })
-        .onUpdate((event) => {
-          modalHeight.set(draggedHeight(dragStart.get(), event.translationY, H));
-        })
-        .onEnd(() => {
-          if (shouldCloseOnRelease(modalHeight.get(), H)) {
-            modalHeight.set(
-              withSpring(closedHeight(H), COMMENTS_SPRING, (finished) => {
-                if (finished) runOnJS(pop)();
-              }),
-            );
-          } else modalHeight.set(withSpring(openHeight(H), COMMENTS_SPRING));
-        }),
-    [dragStart, modalHeight, pop],
-  );
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollPosition.set(event.contentOffset.y);
   });
-
-  const sheetStyle = useAnimatedStyle(() => ({
-    height: Math.max(closedHeight(H), modalHeight.get()),
-    opacity: interpolate(modalOpacity.get(), [0, 0.1, 1], [0, 1, 1], 'clamp'),
-  }));
-  const inputAreaStyle = useAnimatedStyle(() => ({
-    bottom: interpolate(
-      keyboardHeight.get(),
-      [0, KEYBOARD_RAMP],
-      [TAB_HEIGHT, Platform.OS === 'ios' ? 0 : TAB_HEIGHT],
-      'clamp',
-    ),
-    transform: [{ scale: canCommentControl.get() }],
-    transformOrigin: 'bottom',
-  }));
 
   const submit = (next: string) => {
     void model.addComment(next).then((isAdded) => {
@@ -244,17 +162,12 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
             />
             <View style={styles.inputGap} />
           </View>
-          <Animated.View style={[styles.inputArea, inputAreaStyle]}>
-            <BlurView
-              tint={BLUR_TYPE}
-              intensity={20}
-              style={[StyleSheet.absoluteFill, styles.blur, styles.raisedBlur]}
-            />
-            <Text testID="comments-count" style={styles.count}>
-              {countLine(params.totalComments, text.community.post.comments)}
-            </Text>
-            <CommentInput testID="comment-input" ref={input} onSubmit={submit} />
-          </Animated.View>
+          <CommentInputArea
+            ref={input}
+            totalComments={params.totalComments}
+            canCommentControl={canCommentControl}
+            onSubmit={submit}
+          />
         </Animated.View>
       </KeyboardAvoidingView>
     </View>
@@ -279,7 +192,6 @@ const styles = StyleSheet.create({
     ...shadow(4),
   },
   blur: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  raisedBlur: { opacity: 0.8 },
   header: {
     height: 50,
     width: '100%',
@@ -308,20 +220,4 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   inputGap: { height: 1.2 * INPUT_AREA_HEIGHT },
   spinner: { paddingVertical: 50 },
-  inputArea: {
-    position: 'absolute',
-    width: '100%',
-    height: INPUT_AREA_HEIGHT,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: DarkColors.getTransparentPrimary(0.2),
-  },
-  count: {
-    marginVertical: 5,
-    textAlign: 'center',
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: DarkColors.textColor,
-  },
 });

@@ -7,20 +7,14 @@ import { alerts } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import { uuid } from '@/platform/uuid';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
-import { crashReporter } from '@/services/crashReporter';
 import tracking from '@/services/tracking';
 import type { AuthRecord } from '@/session/AuthRecord';
 
-import {
-  COMMENTS_PAGE_LIMIT,
-  commentsOfReply,
-  isBlank,
-  likesByComment,
-  mergeComments,
-  nextPageAfter,
-} from './commentRules';
-import { scheduleFocusLookup } from './focusLookup';
-import type { ActionState, CommentLike, CommentsRouteParams, PostComment } from './types';
+import { isBlank } from './commentRules';
+import { report, withoutKey } from './commentSteps';
+import type { ActionState, CommentsRouteParams, PostComment } from './types';
+import { useCommentLikes } from './useCommentLikes';
+import { useCommentPages } from './useCommentPages';
 
 export type CommentsModelOptions = {
   params: CommentsRouteParams;
@@ -30,17 +24,7 @@ export type CommentsModelOptions = {
   now?: () => number;
 };
 
-const report = (message: string, error: unknown) =>
-  crashReporter.message(message, { extra: { error: String(error) } });
-
 const tap = (kind: 'impactLight' | 'impactMedium') => haptics.trigger(kind, APTIC_TRIGGER_OPTIONS);
-
-const withoutKey = <T>(map: Record<string, T>, key: string) => {
-  if (!(key in map)) return map;
-  const next = { ...map };
-  delete next[key];
-  return next;
-};
 
 /**
  * The comments sheet's data and actions. Every asynchronous step finds its comment by id, never
@@ -53,33 +37,24 @@ export function useComments({
   now = Date.now,
 }: CommentsModelOptions) {
   const { api } = useApi(BASE_API_CONFIG);
-  // Counted per comment load: the API's own flag ends with whichever call ends first, which would
-  // show "No Comments" while the comments are still on their way.
-  const [loadingCount, setLoadingCount] = useState(1);
-  const { postId, commentId, focussedCommentId } = params;
+  const { postId, commentId } = params;
   const [comments, setComments] = useState<PostComment[]>([]);
-  const [myLikes, setMyLikes] = useState<Record<string, CommentLike>>({});
   const [actions, setActions] = useState<Record<string, ActionState>>({});
   const [addingId, setAddingId] = useState<string | undefined>(undefined);
   const [editingIds, setEditingIds] = useState<string[]>([]);
-  const [hasNetworkError, setNetworkError] = useState(false);
-  const nextPage = useRef(0);
-  const hasStarted = useRef(false);
   const isPending = useRef(false);
   // Read by the asynchronous steps, which must see the list as it is when they act.
-  const latest = useRef({ comments, myLikes, scrollToComment });
+  const latest = useRef({ comments, scrollToComment });
   useEffect(() => {
-    latest.current = { comments, myLikes, scrollToComment };
+    latest.current = { comments, scrollToComment };
   });
   // Two submits within one tick must not both pass the add's gate.
   const adding = useRef<string | undefined>(undefined);
   const isOpen = useRef(true);
-  const cancelLookup = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     isOpen.current = true;
     return () => {
       isOpen.current = false;
-      cancelLookup.current?.();
     };
   }, []);
 
@@ -92,58 +67,37 @@ export function useComments({
   }, [hasPending]);
   // Analytics carry the route's parameters as the opener passed them.
   const properties = useMemo(() => ({ ...params }), [params]);
-
-  const fetchMyLikes = useCallback(async () => {
-    try {
-      const reply = await api.get('/like/me-likes', { postId, commentId });
-      if (!reply) throw new Error('No reply');
-      if (isOpen.current) setMyLikes(likesByComment(reply.data));
-    } catch (error) {
-      report('Error Fetching my likes', error);
-    }
-  }, [api, postId, commentId]);
-
-  const fetchComments = useCallback(
-    async (loadMore = false) => {
-      // The first load is counted from the first drawing on.
-      const isFirst = !hasStarted.current;
-      hasStarted.current = true;
-      if (isPending.current) {
-        if (isFirst) setLoadingCount((count) => count - 1);
-        return;
-      }
-      setNetworkError(false);
-      if (!isFirst) setLoadingCount((count) => count + 1);
-      try {
-        const reply = await api.get('/comment', {
-          postId,
-          untilCommentId: loadMore ? undefined : focussedCommentId,
-          commentId,
-          page: nextPage.current,
-          limit: COMMENTS_PAGE_LIMIT,
-        });
-        if (!reply) throw new Error('No reply');
-        if (!isOpen.current) return;
-        const page = commentsOfReply(reply.data);
-        setComments((list) => mergeComments(list, page));
-        nextPage.current = nextPageAfter(reply.data, nextPage.current);
-        if (!loadMore && focussedCommentId) {
-          cancelLookup.current?.();
-          cancelLookup.current = scheduleFocusLookup(
-            page.map((comment) => comment.id),
-            focussedCommentId,
-            (id) => latest.current.scrollToComment(id),
-          );
-        }
-      } catch (error) {
-        report('Error Fetching comments', error);
-        if (isOpen.current) setNetworkError(true);
-      } finally {
-        if (isOpen.current) setLoadingCount((count) => count - 1);
-      }
-    },
-    [api, postId, commentId, focussedCommentId],
+  const changeLikes = useCallback(
+    (id: string, by: number) =>
+      setComments((list) =>
+        list.map((comment) =>
+          comment.id === id
+            ? { ...comment, totalLikes: Math.max(0, (comment.totalLikes ?? 0) + by) }
+            : comment,
+        ),
+      ),
+    [],
   );
+  const likes = useCommentLikes({
+    api,
+    postId,
+    commentId,
+    username: auth.username,
+    properties,
+    changeLikes,
+    isOpen: () => isOpen.current,
+  });
+  const { fetchMyLikes, forgetLike } = likes;
+
+  const pages = useCommentPages({
+    api,
+    params,
+    setComments,
+    isPending: () => isPending.current,
+    isOpen: () => isOpen.current,
+    scrollToComment: (id) => latest.current.scrollToComment(id),
+  });
+  const { fetchComments } = pages;
 
   // Both loads start once, when the sheet opens; closing and opening again loads anew.
   const loads = useRef({ fetchMyLikes, fetchComments });
@@ -228,7 +182,7 @@ export function useComments({
         if (!reply) throw new Error('No reply');
         tracking.track(AnalyticsEvent.DELETE_COMMENT, properties);
         setComments((list) => list.filter((comment) => comment.id !== id));
-        setMyLikes((likes) => withoutKey(likes, id));
+        forgetLike(id);
         setEditingIds((ids) => ids.filter((editing) => editing !== id));
         setAction(id, 'idle');
       } catch (error) {
@@ -237,7 +191,7 @@ export function useComments({
       }
       tap('impactMedium');
     },
-    [api, commentId, postId, properties, setAction],
+    [api, commentId, forgetLike, postId, properties, setAction],
   );
 
   /** Saves a new text; an empty one is refused (no request) and the edit box stays open. */
@@ -266,52 +220,6 @@ export function useComments({
       return true;
     },
     [api, properties, setAction],
-  );
-
-  const changeLikes = (id: string, by: number) =>
-    setComments((list) =>
-      list.map((comment) =>
-        comment.id === id
-          ? { ...comment, totalLikes: Math.max(0, (comment.totalLikes ?? 0) + by) }
-          : comment,
-      ),
-    );
-
-  const likeComment = useCallback(
-    async (id: string) => {
-      const like: CommentLike = { id: uuid.v4(), user: auth.username, postId, comment: id };
-      setMyLikes((likes) => ({ ...likes, [id]: like }));
-      changeLikes(id, 1);
-      try {
-        const reply = await api.post('/like', { commentId: id, postId, type: 'like' });
-        if (!reply) throw new Error('No reply');
-        tracking.track(AnalyticsEvent.LOVE_COMMENT, properties);
-      } catch (error) {
-        report('Error liking comment', error);
-        setMyLikes((likes) => (likes[id]?.id === like.id ? withoutKey(likes, id) : likes));
-        changeLikes(id, -1);
-      }
-    },
-    [api, auth.username, postId, properties],
-  );
-
-  const unlikeComment = useCallback(
-    async (id: string) => {
-      const kept = latest.current.myLikes[id];
-      setMyLikes((likes) => withoutKey(likes, id));
-      changeLikes(id, -1);
-      try {
-        const reply = await api.delete('/like', { postId, commentId: id });
-        if (!reply) throw new Error('No reply');
-        tracking.track(AnalyticsEvent.COMMENT_LOVE_CANCEL, properties);
-      } catch (error) {
-        report('Error disliking comment', error);
-        const back = kept ?? { id: uuid.v4(), user: auth.username, postId, comment: id };
-        setMyLikes((likes) => (likes[id] ? likes : { ...likes, [id]: back }));
-        changeLikes(id, 1);
-      }
-    },
-    [api, auth.username, postId, properties],
   );
 
   const confirmDelete = useCallback(
@@ -347,10 +255,10 @@ export function useComments({
 
   return {
     comments,
-    myLikes,
+    myLikes: likes.myLikes,
     actions,
-    loading: loadingCount > 0,
-    hasNetworkError,
+    loading: pages.loading,
+    hasNetworkError: pages.hasNetworkError,
     isEditing: editingIds.length > 0,
     canSubmit: addingId === undefined,
     fetchComments,
@@ -358,8 +266,8 @@ export function useComments({
     confirmDelete,
     deleteComment,
     editComment,
-    likeComment,
-    unlikeComment,
+    likeComment: likes.likeComment,
+    unlikeComment: likes.unlikeComment,
     makeStateIdle,
     toggleEditing,
   };
