@@ -152,6 +152,19 @@ describe('adding a comment', () => {
     expect(crashState.messages()).toContain('Error adding comment');
   });
 
+  it('asks for no page while the add is pending', async () => {
+    const view = await mount({ postId: 'post-1' });
+
+    let adding: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      adding = view.result.current.addComment('Mine first');
+      void view.result.current.fetchComments(true);
+    });
+    await act(() => adding);
+
+    expect(queries()).toEqual(['postId=post-1&page=0&limit=10']);
+  });
+
   it('ignores a second submit until the first has played its feedback', async () => {
     const view = await mount();
 

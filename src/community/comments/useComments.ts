@@ -42,7 +42,8 @@ export function useComments({
   const [actions, setActions] = useState<Record<string, ActionState>>({});
   const [addingId, setAddingId] = useState<string | undefined>(undefined);
   const [editingIds, setEditingIds] = useState<string[]>([]);
-  const isPending = useRef(false);
+  // Known at once, not after the next drawing, so a page asked for in the same tick waits too.
+  const pendingIds = useRef(new Set<string>());
   // Read by the asynchronous steps, which must see the list as it is when they act.
   const latest = useRef({ comments, scrollToComment });
   useEffect(() => {
@@ -59,12 +60,10 @@ export function useComments({
   }, []);
 
   const setAction = useCallback((id: string, state: ActionState) => {
+    if (state === 'pending') pendingIds.current.add(id);
+    else pendingIds.current.delete(id);
     setActions((now) => (state === 'idle' ? withoutKey(now, id) : { ...now, [id]: state }));
   }, []);
-  const hasPending = Object.values(actions).includes('pending');
-  useEffect(() => {
-    isPending.current = hasPending;
-  }, [hasPending]);
   // Analytics carry the route's parameters as the opener passed them.
   const properties = useMemo(() => ({ ...params }), [params]);
   const changeLikes = useCallback(
@@ -93,7 +92,7 @@ export function useComments({
     api,
     params,
     setComments,
-    isPending: () => isPending.current,
+    isPending: () => pendingIds.current.size > 0,
     isOpen: () => isOpen.current,
     scrollToComment: (id) => latest.current.scrollToComment(id),
   });
@@ -150,6 +149,7 @@ export function useComments({
             comment.id === localId && id ? { ...comment, id, isLocal: undefined } : comment,
           ),
         );
+        pendingIds.current.delete(localId);
         setActions((states) => ({ ...withoutKey(states, localId), [id ?? localId]: 'successful' }));
         adding.current = id ?? localId;
         setAddingId(id ?? localId);
