@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { LoggedRequest } from '../dev/backend/requestLog';
+import { commentRecordsOf, type StoredComment } from '../dev/backend/routes/comments';
 import type { Backend } from '../dev/backend/server';
 import type { Speech } from '../dev/speech/server';
 
@@ -10,6 +11,8 @@ export type Inspection = {
   requests: Pick<LoggedRequest, 'method' | 'path' | 'rawQuery' | 'status'>[];
   bucket: { key: string; bytes: number; contentType?: string }[];
   posts: unknown[];
+  /** The comments the stand-in holds now, seeded and written. */
+  comments: StoredComment[];
 };
 
 /**
@@ -36,6 +39,7 @@ export const serveInspection = async (backend: Backend, speech: Speech) => {
         contentType: stored.contentType,
       })),
       posts: backend.state.posts,
+      comments: commentRecordsOf(backend.state).comments,
     };
     response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(record));
   });

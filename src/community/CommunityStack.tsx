@@ -2,11 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import DarkColors from '@/config/theme';
 import { FADE_TIMINGS } from '@/navigation/fadeTimings';
 import type { CommunityStackParamList } from '@/navigation/types';
 
+import { Comment } from './comments/Comment';
 import { CommunityFeed } from './CommunityFeed';
 import { MovieFeed } from './MovieFeed';
 import { SearchBar } from './search/SearchBar';
@@ -16,10 +16,6 @@ import { VideosFeed } from './VideosFeed';
 import { VideoTypeFeed } from './VideoTypeFeed';
 
 const Stack = createStackNavigator<CommunityStackParamList>();
-
-function CommunityComments() {
-  return <ScreenPlaceholder title="Comments" testID="community-comments" />;
-}
 
 export function CommunityStack() {
   const searchBar = useRef<SearchBarHandle | null>(null);
@@ -36,7 +32,7 @@ export function CommunityStack() {
         <Stack.Screen name="MovieFeed" component={MovieFeed} />
         <Stack.Screen name="VideosFeed" component={VideosFeed} />
         <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-          <Stack.Screen name="CommunityComments" component={CommunityComments} />
+          <Stack.Screen name="CommunityComments" component={Comment} />
         </Stack.Group>
       </Stack.Navigator>
       <SearchBar ref={searchBar} />

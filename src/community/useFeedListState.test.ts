@@ -72,6 +72,18 @@ describe('scrolls of the list', () => {
     expect(calls.scrolls).toEqual([901, 451]);
   });
 
+  it('comes back up from the comments when no card in focus holds a post', async () => {
+    const { view, calls } = mountList();
+
+    act(() => view.result.current.onScrollOffset(451));
+    act(() => view.result.current.commenting.set(1));
+    act(() => view.result.current.onScrollOffset(901));
+    await act(async () => view.result.current.onScreenFocus());
+
+    expect(view.result.current.commenting.get()).toBe(0);
+    expect(calls.scrolls).toEqual([901, 451]);
+  });
+
   test.each([
     [3, [1350]],
     [1, [450]],

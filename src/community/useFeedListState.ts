@@ -80,7 +80,12 @@ export function useFeedListState({ loadMore, viewItems, scrollTo }: FeedListStat
     (by: number) => scrollPosition.set(scrollPosition.get() + by),
     [scrollPosition],
   );
-  const onScreenFocus = useCallback(() => nudge(FOCUS_NUDGE), [nudge]);
+  const onScreenFocus = useCallback(() => {
+    nudge(FOCUS_NUDGE);
+    // Back from the comments the card in focus resets the flag (and reloads its post) as it hears
+    // the same focus; when that card is a blank slot or a placeholder, the list does it after them.
+    if (commenting.get() === 1) void Promise.resolve().then(() => commenting.set(0));
+  }, [nudge, commenting]);
 
   const onEndReached = useCallback(() => {
     if (!canLoadMore(scrollPosition.get())) return;

@@ -2,6 +2,7 @@ import { solidPng } from '../png';
 import { field, isReply, ok, originOf, queryText, refuse, requireAccount } from '../replies';
 import type { BackendState } from '../state';
 import type { BackendRequest, RouteFile } from '../types';
+import { commentCountOf, commentLikeReply, createCommentRoutes } from './comments';
 
 type VideoTypeCode = 5 | 6 | 7;
 
@@ -17,7 +18,6 @@ export type SeededPost = {
   images?: string[];
   keywords: string[];
   totalViews: number;
-  totalComments: number;
   seasonNumber?: number;
   episodeNumber?: number;
 };
@@ -52,7 +52,6 @@ export const seededPosts = (): SeededPost[] =>
       movieType: title.movieType,
       keywords: KEYWORDS.slice(index % 3, (index % 3) + 2 + (index % 4)),
       totalViews: number * 137,
-      totalComments: number % 4,
       ...(title.movieType === 'tv' ? { seasonNumber: 1, episodeNumber: number } : {}),
     };
     if (number === 8) return { ...base, type: 'ad', keywords: [] };
@@ -111,6 +110,7 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
           }
         : {}),
       totalLikes: likers.size,
+      totalComments: commentCountOf(state, post.id),
       userPostViews: views.map((_, index) => ({ id: `${post.id}-view-${index}` })),
     };
   };
@@ -122,6 +122,7 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
   };
 
   return (router) => {
+    createCommentRoutes((postId) => posts.some((post) => post.id === postId))(router);
     const picture = (rgb: readonly [number, number, number]) => ({
       status: 200,
       raw: solidPng(rgb),
@@ -254,6 +255,8 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
     router.post('/like', (request, state) => {
       const account = requireAccount(request, state);
       if (isReply(account)) return account;
+      const commentId = field(request.body, 'commentId');
+      if (commentId) return commentLikeReply(request, state, account, commentId);
       const postId = field(request.body, 'postId');
       if (!postId || !posts.some((post) => post.id === postId)) return refuse(404, 'Not found');
       const likes = postRecordsOf(state).likes;
@@ -264,6 +267,8 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
     router.delete('/like', (request, state) => {
       const account = requireAccount(request, state);
       if (isReply(account)) return account;
+      const commentId = field(request.body, 'commentId');
+      if (commentId) return commentLikeReply(request, state, account, commentId);
       const postId = field(request.body, 'postId') ?? '';
       postRecordsOf(state).likes.get(postId)?.delete(account.userId);
       return ok({});

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type PropsWithChildren } from 'react';
+
+import { useAuth } from '@/session/useAuth';
+import {
+  ApiProviders,
+  signedInRecord,
+  startApiBackendPerTest,
+  storeRecord,
+} from '@/test/apiHarness';
+
+import { Comment } from './Comment';
+import type { CommentsRouteParams } from './types';
+
+jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
+
+const stand = startApiBackendPerTest();
+const Stack = createStackNavigator();
+
+beforeEach(() => storeRecord(signedInRecord(stand.backend)));
+
+function WhenSignedIn({ children }: PropsWithChildren) {
+  return useAuth().loading ? null : <>{children}</>;
+}
+
+const open = async (params: CommentsRouteParams) => {
+  render(
+    <ApiProviders>
+      <WhenSignedIn>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="CommunityComments" component={Comment} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WhenSignedIn>
+    </ApiProviders>,
+  );
+  await screen.findByTestId('comments-sheet');
+};
+
+describe('the comments sheet', () => {
+  it('shows "No Comments" for a post without any, once the load is over', async () => {
+    await open({ postId: 'post-4', totalComments: 0 });
+
+    expect(screen.getByTestId('comments-sheet')).toBeTruthy();
+    expect(await screen.findByText('No Comments')).toBeTruthy();
+    expect(screen.getByText('Be the first to comment on this')).toBeTruthy();
+  });
+
+  it('shows "Network Error" when the first load fails', async () => {
+    stand.backend.switches.faults.push({ method: 'GET', path: '/comment', kind: 'status' });
+
+    await open({ postId: 'post-2', totalComments: 2 });
+
+    expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(screen.getByText('We are unable to load comments, please try again')).toBeTruthy();
+  });
+
+  it('keeps the count the opener passed while comments are added, and empties the input', async () => {
+    await open({ postId: 'post-2', totalComments: 1500 });
+    await screen.findByText('That lighthouse shot is wonderful');
+    const input = screen.getByTestId('comment-input');
+
+    fireEvent.changeText(input, 'A fine scene');
+    await act(async () => fireEvent(input, 'submitEditing'));
+
+    await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
+    expect(screen.getByText('A fine scene')).toBeTruthy();
+    expect(screen.getByTestId('comments-count').props.children).toBe('1.5K Comments');
+  });
+
+  it('keeps the text in the input when the add fails', async () => {
+    await open({ postId: 'post-4' });
+    await screen.findByText('No Comments');
+    stand.backend.switches.faults.push({ method: 'POST', path: '/comment', kind: 'status' });
+    const input = screen.getByTestId('comment-input');
+
+    fireEvent.changeText(input, 'Lost words');
+    await act(async () => fireEvent(input, 'submitEditing'));
+
+    await waitFor(() => expect(stand.backend.log.to('/comment', 'POST')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Lost words')).toBeNull());
+    expect(screen.getByTestId('comment-input').props.value).toBe('Lost words');
+    expect(screen.getByTestId('comments-count').props.children).toBe('0 Comments');
+  });
+});

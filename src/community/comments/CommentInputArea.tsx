@@ -1,0 +1,73 @@
+import { BlurView } from 'expo-blur';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, Text } from 'react-native';
+import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { SCREEN_HEIGHT, TAB_HEIGHT } from '@/config/constants';
+import { useText } from '@/config/texts';
+import DarkColors, { BLUR_TYPE } from '@/config/theme';
+
+import { CommentInput, type CommentInputHandle } from './CommentInput';
+import { countLine } from './commentRules';
+import { useKeyboardRamp } from './useKeyboardRamp';
+
+export const INPUT_AREA_HEIGHT = TAB_HEIGHT + 0.08 * SCREEN_HEIGHT;
+const KEYBOARD_RAMP = 100;
+
+export type CommentInputAreaProps = {
+  /** The handle of the field inside, through which the sheet empties it. */
+  ref?: Ref<CommentInputHandle>;
+  /** The count the opener passed; it does not change while the sheet is open. */
+  totalComments?: number;
+  /** The area's scale: it shrinks away while a comment is edited. */
+  canCommentControl: SharedValue<number>;
+  onSubmit: (text: string) => void;
+};
+
+/** The sheet's bottom: the comment count and the field that adds a comment. */
+export function CommentInputArea({ ref, ...props }: CommentInputAreaProps) {
+  const { text } = useText();
+  const keyboardHeight = useKeyboardRamp();
+  const { canCommentControl } = props;
+  const areaStyle = useAnimatedStyle(() => ({
+    // On iOS the area comes down onto the keyboard; Android lifts the window itself.
+    bottom: interpolate(
+      keyboardHeight.get(),
+      [0, KEYBOARD_RAMP],
+      [TAB_HEIGHT, Platform.OS === 'ios' ? 0 : TAB_HEIGHT],
+      'clamp',
+    ),
+    transform: [{ scale: canCommentControl.get() }],
+    transformOrigin: 'bottom',
+  }));
+
+  return (
+    <Animated.View style={[styles.area, areaStyle]}>
+      <BlurView tint={BLUR_TYPE} intensity={20} style={[StyleSheet.absoluteFill, styles.blur]} />
+      <Text testID="comments-count" style={styles.count}>
+        {countLine(props.totalComments, text.community.post.comments)}
+      </Text>
+      <CommentInput testID="comment-input" ref={ref} onSubmit={props.onSubmit} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    width: '100%',
+    height: INPUT_AREA_HEIGHT,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: DarkColors.getTransparentPrimary(0.2),
+  },
+  blur: { borderTopLeftRadius: 20, borderTopRightRadius: 20, opacity: 0.8 },
+  count: {
+    marginVertical: 5,
+    textAlign: 'center',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: DarkColors.textColor,
+  },
+});
