@@ -7,12 +7,11 @@ import { SCREEN_HEIGHT, TAB_HEIGHT } from '@/config/constants';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
 
+import { KEYBOARD_RAMP_FULL, useAnimatedKeyboard } from '../search/useAnimatedKeyboard';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { countLine } from './commentRules';
-import { useKeyboardRamp } from './useKeyboardRamp';
 
 export const INPUT_AREA_HEIGHT = TAB_HEIGHT + 0.08 * SCREEN_HEIGHT;
-const KEYBOARD_RAMP = 100;
 
 export type CommentInputAreaProps = {
   /** The handle of the field inside, through which the sheet empties it. */
@@ -27,13 +26,13 @@ export type CommentInputAreaProps = {
 /** The sheet's bottom: the comment count and the field that adds a comment. */
 export function CommentInputArea({ ref, ...props }: CommentInputAreaProps) {
   const { text } = useText();
-  const keyboardHeight = useKeyboardRamp();
+  const { keyboardHeight } = useAnimatedKeyboard();
   const { canCommentControl } = props;
   const areaStyle = useAnimatedStyle(() => ({
     // On iOS the area comes down onto the keyboard; Android lifts the window itself.
     bottom: interpolate(
       keyboardHeight.get(),
-      [0, KEYBOARD_RAMP],
+      [0, KEYBOARD_RAMP_FULL],
       [TAB_HEIGHT, Platform.OS === 'ios' ? 0 : TAB_HEIGHT],
       'clamp',
     ),

@@ -14,6 +14,7 @@ import Animated, {
 
 import { AvatarIcon } from '@/components/icons';
 import { OfflineImage } from '@/components/OfflineImage';
+import { SPRING_ANIMATION_CONFIG } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
@@ -22,7 +23,6 @@ import type { AuthRecord } from '@/session/AuthRecord';
 import { HeartIcon } from '../icons';
 import { authorName, canChangeComment, likesLabel } from './commentRules';
 import { EditComment } from './EditComment';
-import { COMMENTS_SPRING } from './motion';
 import type { ActionState, PostComment } from './types';
 
 dayjs.extend(relativeTime);
@@ -78,16 +78,19 @@ export function CommentItem(props: CommentItemProps) {
   );
 
   useEffect(() => {
-    if (actionState === 'pending') isCommentReady.set(withSpring(0, COMMENTS_SPRING));
+    if (actionState === 'pending') isCommentReady.set(withSpring(0, SPRING_ANIMATION_CONFIG));
     if (actionState === 'successful') {
-      isCommentReady.set(withSpring(1, COMMENTS_SPRING));
+      isCommentReady.set(withSpring(1, SPRING_ANIMATION_CONFIG));
       makeStateIdle(item.id);
     }
     if (actionState === 'error') {
       hasError.set(
-        withSequence(withTiming(1, { duration: ERROR_FLASH_MS }), withSpring(0, COMMENTS_SPRING)),
+        withSequence(
+          withTiming(1, { duration: ERROR_FLASH_MS }),
+          withSpring(0, SPRING_ANIMATION_CONFIG),
+        ),
       );
-      isCommentReady.set(withSpring(1, COMMENTS_SPRING));
+      isCommentReady.set(withSpring(1, SPRING_ANIMATION_CONFIG));
       makeStateIdle(item.id);
     }
   }, [actionState, item.id, makeStateIdle, isCommentReady, hasError]);

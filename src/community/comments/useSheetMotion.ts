@@ -9,10 +9,9 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
-import { APTIC_TRIGGER_OPTIONS, SCREEN_HEIGHT } from '@/config/constants';
+import { APTIC_TRIGGER_OPTIONS, SCREEN_HEIGHT, SPRING_ANIMATION_CONFIG } from '@/config/constants';
 import { haptics } from '@/platform/haptics';
 
-import { COMMENTS_SPRING } from './motion';
 import {
   closedHeight,
   DRAG_ACTIVE_OFFSETS,
@@ -32,12 +31,12 @@ export function useSheetMotion(isEditing: boolean) {
   const canCommentControl = useSharedValue(1);
 
   useEffect(() => {
-    modalHeight.set(withSpring(openHeight(H), COMMENTS_SPRING));
-    modalOpacity.set(withSpring(1, COMMENTS_SPRING));
+    modalHeight.set(withSpring(openHeight(H), SPRING_ANIMATION_CONFIG));
+    modalOpacity.set(withSpring(1, SPRING_ANIMATION_CONFIG));
   }, [modalHeight, modalOpacity]);
 
   useEffect(() => {
-    canCommentControl.set(withSpring(isEditing ? 0 : 1, COMMENTS_SPRING));
+    canCommentControl.set(withSpring(isEditing ? 0 : 1, SPRING_ANIMATION_CONFIG));
   }, [canCommentControl, isEditing]);
 
   // A close and a drag may both end their springs; only the first pops the sheet.
@@ -48,11 +47,11 @@ export function useSheetMotion(isEditing: boolean) {
   const close = () => {
     haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
     modalHeight.set(
-      withSpring(closedHeight(H), COMMENTS_SPRING, (finished) => {
+      withSpring(closedHeight(H), SPRING_ANIMATION_CONFIG, (finished) => {
         if (finished) runOnJS(pop)();
       }),
     );
-    modalOpacity.set(withSpring(0, COMMENTS_SPRING));
+    modalOpacity.set(withSpring(0, SPRING_ANIMATION_CONFIG));
   };
 
   const drag = useMemo(
@@ -68,11 +67,11 @@ export function useSheetMotion(isEditing: boolean) {
         .onEnd(() => {
           if (shouldCloseOnRelease(modalHeight.get(), H)) {
             modalHeight.set(
-              withSpring(closedHeight(H), COMMENTS_SPRING, (finished) => {
+              withSpring(closedHeight(H), SPRING_ANIMATION_CONFIG, (finished) => {
                 if (finished) runOnJS(pop)();
               }),
             );
-          } else modalHeight.set(withSpring(openHeight(H), COMMENTS_SPRING));
+          } else modalHeight.set(withSpring(openHeight(H), SPRING_ANIMATION_CONFIG));
         }),
     [dragStart, modalHeight, pop],
   );
