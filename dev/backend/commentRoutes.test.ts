@@ -83,6 +83,17 @@ describe('the comment stand-in', () => {
     );
   });
 
+  it('lets a guest change the comment they wrote', async () => {
+    const guest = guestBearer();
+    const added = await call('POST', '/comment', { postId: 'post-2', text: 'Hi' }, guest);
+    const id = (added.data.comment as { id: string }).id;
+
+    const edited = await call('PUT', '/comment', { commentId: id, text: 'Hi there' }, guest);
+    const deleted = await call('DELETE', '/comment', { commentId: id, postId: 'post-2' }, guest);
+
+    expect([added.status, edited.status, deleted.status]).toEqual([200, 200, 200]);
+  });
+
   it('refuses changes once ten minutes have passed', async () => {
     const added = await call('POST', '/comment', { postId: 'post-2', text: 'Lovely' });
     const id = (added.data.comment as { id: string }).id;

@@ -23,14 +23,13 @@ export function CommunityStack() {
   useFeedOwner();
   return (
     <View style={styles.screen}>
-      <Stack.Navigator
-        initialRouteName="CommunityFeed"
-        screenOptions={{ headerShown: false, ...FADE_TIMINGS }}
-      >
-        <Stack.Screen name="CommunityFeed" component={CommunityFeed} />
-        <Stack.Screen name="VideoTypeFeed" component={VideoTypeFeed} />
-        <Stack.Screen name="MovieFeed" component={MovieFeed} />
-        <Stack.Screen name="VideosFeed" component={VideosFeed} />
+      <Stack.Navigator initialRouteName="CommunityFeed" screenOptions={{ headerShown: false }}>
+        <Stack.Group screenOptions={FADE_TIMINGS}>
+          <Stack.Screen name="CommunityFeed" component={CommunityFeed} />
+          <Stack.Screen name="VideoTypeFeed" component={VideoTypeFeed} />
+          <Stack.Screen name="MovieFeed" component={MovieFeed} />
+          <Stack.Screen name="VideosFeed" component={VideosFeed} />
+        </Stack.Group>
         <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
           <Stack.Screen name="CommunityComments" component={Comment} />
         </Stack.Group>

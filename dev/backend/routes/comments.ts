@@ -97,9 +97,9 @@ const shownComment = (records: CommentRecords, comment: StoredComment, origin: s
   totalLikes: records.likes.get(comment.id)?.size ?? 0,
 });
 
-/** Only the comment's author, signed in (not a guest), within ten minutes of writing it. */
+/** Only the comment's author, guest or signed in, within ten minutes of writing it. */
 const mayChange = (state: BackendState, account: Account, comment: StoredComment): Reply | null => {
-  if (account.isGuest || !account.username || account.username !== comment.user.sub)
+  if (!account.username || account.username !== comment.user.sub)
     return refuse(403, 'Only the author can change this comment');
   if (state.now() - Date.parse(comment.createdAt) >= EDIT_WINDOW_MS)
     return refuse(403, 'This comment can no longer be changed');

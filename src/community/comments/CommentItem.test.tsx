@@ -92,10 +92,11 @@ describe('a comment item', () => {
     expect(screen.queryByText('Delete') !== null).toBe(offered);
   });
 
-  it('offers nothing to a guest of the same name', () => {
+  it('offers Edit and Delete to a guest on the comment they wrote', () => {
     show({}, { auth: { username: 'ada', isGuest: true } });
 
-    expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeTruthy();
   });
 
   it('offers no like, Edit or Delete before the add has come back', () => {

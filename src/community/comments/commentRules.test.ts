@@ -31,7 +31,8 @@ describe('the edit window and the author rule', () => {
   test.each([
     ['its author', ADA, { sub: 'ada' }, {}, true],
     ['another user', ADA, { sub: 'grace' }, {}, false],
-    ['a guest with the same name', { username: 'ada', isGuest: true }, { sub: 'ada' }, {}, false],
+    ['its author, a guest', { username: 'guest-1f', isGuest: true }, { sub: 'guest-1f' }, {}, true],
+    ['a guest of another name', { username: 'guest-1f', isGuest: true }, { sub: 'ada' }, {}, false],
     ['a user without a username', { username: '' }, { sub: '' }, {}, false],
     ['nobody, with both names missing', {}, {}, {}, false],
     ['its author, before the add came back', ADA, { sub: 'ada' }, { isLocal: true }, false],

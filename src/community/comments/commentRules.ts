@@ -24,9 +24,8 @@ export const isInEditWindow = (createdAt: string | undefined, now: number): bool
   return Math.trunc((now - written) / MINUTE_MS) < EDIT_WINDOW_MINUTES;
 };
 
-/** Only a signed-in user whose non-empty username is the comment's author. */
+/** A user, guest or signed in, whose non-empty username is the comment's author. */
 export const isAuthor = (user: CommentUser | undefined, auth: AuthRecord): boolean => {
-  if (auth.isGuest) return false;
   const username = auth.username ?? '';
   const sub = user?.sub ?? '';
   return username !== '' && sub !== '' && username === sub;

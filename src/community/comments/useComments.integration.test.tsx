@@ -99,14 +99,16 @@ describe('loading the comments', () => {
     shown.mockRestore();
   });
 
-  it('shows the network error after a failed first load', async () => {
+  it('shows the network error after a failed first load, and reports the refusal by its status', async () => {
     fail('GET', '/comment');
 
     const view = await mount();
 
     expect(view.result.current.hasNetworkError).toBe(true);
     expect(view.result.current.comments).toEqual([]);
-    expect(crashState.messages()).toContain('Error Fetching comments');
+    expect(crashState.sent.find((sent) => sent.message === 'Error Fetching comments')).toEqual(
+      expect.objectContaining({ extra: { error: expect.stringMatching(/^500\b/) } }),
+    );
   });
 });
 
