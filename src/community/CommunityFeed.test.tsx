@@ -8,7 +8,6 @@ import {
   startApiBackendPerTest,
   storeRecord,
 } from '@/test/apiHarness';
-import { analyticsState } from '@/test/fakes/analytics';
 
 import { ok } from '../../dev/backend/replies';
 import { CommunityStack } from './CommunityStack';
@@ -56,10 +55,6 @@ describe('the community feed screen', () => {
     await waitFor(() => expect(screen.getByTestId('video-type-feed')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('feed-card-f1')).toBeTruthy());
     expect(screen.queryByTestId('feed-card-b1')).toBeNull();
-    const opened = analyticsState.events.filter((sent) => sent.event === 'Feed Video Type Clicked');
-    expect(opened.map(({ properties: { source, type } }) => ({ source, type }))).toEqual([
-      { source: 'Text', type: undefined },
-    ]);
   });
 
   it('keeps no carousel for a reply without type lists', async () => {

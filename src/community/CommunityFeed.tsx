@@ -111,7 +111,7 @@ export function CommunityFeed() {
     const entry = entries[index];
     if (!entry) return;
     haptics.trigger('impactLight', APTIC_TRIGGER_OPTIONS);
-    tracking.track(AnalyticsEvent.FEED_VIDEO_TYPE_CLICKED, { source });
+    tracking.track(AnalyticsEvent.FEED_VIDEO_TYPE_CLICKED, { source, type: feed.type });
     navigation.navigate('VideoTypeFeed', {
       videoType: entry.code,
       currentIndex: 1,
