@@ -13,6 +13,17 @@ const BIG_INDEXES = [
 ];
 // The kit's views need its presets applied first, and the kit belongs to the sign-in screens' chunk.
 const KIT_ONLY_THROUGH = "Use the control kit through '@/accounts/kit' (it applies the presets).";
+const KIT_THROUGH_ITS_MODULE = {
+  paths: [{ name: 'react-native-ui-lib', message: KIT_ONLY_THROUGH }],
+  patterns: [{ group: ['react-native-ui-lib/*'], message: KIT_ONLY_THROUGH }],
+};
+// Imported anywhere else, the sheet library would load with the home screen's code.
+const SHEETS_WHEN_SHOWN = {
+  name: '@gorhom/bottom-sheet',
+  allowTypeImports: true,
+  message:
+    "Show sheets through a lazy module ('@/titles/LazyBottomMovieDetails'), host them with '@/components/sheetHost'.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,8 +59,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...BIG_INDEXES, { name: 'react-native-ui-lib', message: KIT_ONLY_THROUGH }],
-          patterns: [{ group: ['react-native-ui-lib/*'], message: KIT_ONLY_THROUGH }],
+          paths: [...BIG_INDEXES, ...KIT_THROUGH_ITS_MODULE.paths, SHEETS_WHEN_SHOWN],
+          patterns: KIT_THROUGH_ITS_MODULE.patterns,
         },
       ],
     },
@@ -63,12 +74,30 @@ module.exports = defineConfig([
         {
           paths: [
             ...BIG_INDEXES,
+            SHEETS_WHEN_SHOWN,
             {
               name: 'react-native-ui-lib',
               allowTypeImports: true,
               message: 'Import the entry file (react-native-ui-lib/style, /text, /textField).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The sheet itself (loaded lazily), the host, and the test harness that hosts sheets.
+    files: [
+      'src/titles/BottomMovieDetails.tsx',
+      'src/components/sheetHost.ts',
+      'src/titles/testing/renderTitleRoutes.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [...BIG_INDEXES, ...KIT_THROUGH_ITS_MODULE.paths],
+          patterns: KIT_THROUGH_ITS_MODULE.patterns,
         },
       ],
     },
