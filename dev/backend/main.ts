@@ -3,7 +3,7 @@ import { startBackend } from './server';
 const port = Number(process.env.BACKEND_PORT ?? 4000);
 // Comma-separated redirect addresses the OAuth2 routes accept; the app's default callback otherwise.
 const oauth2Redirects = process.env.BACKEND_OAUTH2_REDIRECTS?.split(',')
-  .map((address) => address.trim())
+  .map((address: string) => address.trim())
   .filter(Boolean);
 
 startBackend({ port, ...(oauth2Redirects?.length ? { oauth2Redirects } : {}) })

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -19,9 +18,9 @@ import { WithSplashScreen } from './WithSplashScreen';
 
 /**
  * The provider layers, outermost first: loader, auth, API, transcription, recording playback,
- * the tooltip and copy popovers, bottom-sheet host, splash (with the connectivity banner), ads and
- * the maintenance watch, then the root navigator; the toast host sits after them so toasts are
- * drawn above every screen.
+ * the tooltip and copy popovers, splash (with the connectivity banner), ads and the maintenance
+ * watch, then the root navigator; the toast host sits after them so toasts are drawn above every
+ * screen. The bottom-sheet host is in the signed-in home root, the only part that shows sheets.
  */
 export function AppProviders() {
   return (
@@ -34,17 +33,15 @@ export function AppProviders() {
               <WithAudioController>
                 <WithFocus>
                   <WithCopyable>
-                    <BottomSheetModalProvider>
-                      <WithSplashScreen>
-                        <WithAds>
-                          <WithMaintenance>
-                            <View style={styles.root} testID="app-root">
-                              <RootSack />
-                            </View>
-                          </WithMaintenance>
-                        </WithAds>
-                      </WithSplashScreen>
-                    </BottomSheetModalProvider>
+                    <WithSplashScreen>
+                      <WithAds>
+                        <WithMaintenance>
+                          <View style={styles.root} testID="app-root">
+                            <RootSack />
+                          </View>
+                        </WithMaintenance>
+                      </WithAds>
+                    </WithSplashScreen>
                   </WithCopyable>
                 </WithFocus>
               </WithAudioController>

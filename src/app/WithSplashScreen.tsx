@@ -7,11 +7,8 @@ import { Connecting } from '@/components/Connecting';
 import DarkColors from '@/config/theme';
 
 import { APP_FONTS } from './fonts';
-import { registerKitPresets } from './kitPresets';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
-// Kit views read these presets on their first render, so they are in place before any mounts.
-registerKitPresets();
 
 export type WithSplashScreenProps = { children: ReactNode };
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyfy } from '@/components/lazyfy';
 import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
+import { SheetHost } from '@/components/sheetHost';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
 import SearchStack from '@/search/LazySearchStack';
 import { useAppStateStore } from '@/services/useAppStateStore';
@@ -36,27 +37,30 @@ export function HomeRoot() {
   // Until the flag is read back, a user who has seen the intro tips would get them for a frame.
   if (!hasAppStateLoaded || !isFirstRouteReady) return null;
 
+  // Sheets are drawn by this host, above the stack and the guest reminder.
   return (
-    <View style={styles.fill}>
-      <LinearGradient
-        colors={HOME_STACK_GRADIENT as [string, string, ...string[]]}
-        style={StyleSheet.absoluteFill}
-      />
-      <Stack.Navigator
-        initialRouteName={introduced ? 'HomeStack' : 'Intro'}
-        screenOptions={{ headerShown: false, gestureEnabled: true }}
-      >
-        {introduced ? null : (
-          <Stack.Screen name="Intro" component={IntroRoute} options={FADE_TIMINGS} />
-        )}
-        <Stack.Screen name="HomeStack" component={HomeStack} options={FADE_TIMINGS} />
-        <Stack.Screen name="SearchStack" component={SearchStack} options={MODAL} />
-        <Stack.Screen name="MovieDetails" component={MovieDetails} options={MODAL} />
-        <Stack.Screen name="MovieDetailsAnd" component={MovieDetail} options={MODAL} />
-        <Stack.Screen name="ContentLoader" component={ContentLoader} options={MODAL} />
-      </Stack.Navigator>
-      <GuestUsageReminder />
-    </View>
+    <SheetHost>
+      <View style={styles.fill}>
+        <LinearGradient
+          colors={HOME_STACK_GRADIENT as [string, string, ...string[]]}
+          style={StyleSheet.absoluteFill}
+        />
+        <Stack.Navigator
+          initialRouteName={introduced ? 'HomeStack' : 'Intro'}
+          screenOptions={{ headerShown: false, gestureEnabled: true }}
+        >
+          {introduced ? null : (
+            <Stack.Screen name="Intro" component={IntroRoute} options={FADE_TIMINGS} />
+          )}
+          <Stack.Screen name="HomeStack" component={HomeStack} options={FADE_TIMINGS} />
+          <Stack.Screen name="SearchStack" component={SearchStack} options={MODAL} />
+          <Stack.Screen name="MovieDetails" component={MovieDetails} options={MODAL} />
+          <Stack.Screen name="MovieDetailsAnd" component={MovieDetail} options={MODAL} />
+          <Stack.Screen name="ContentLoader" component={ContentLoader} options={MODAL} />
+        </Stack.Navigator>
+        <GuestUsageReminder />
+      </View>
+    </SheetHost>
   );
 }
 

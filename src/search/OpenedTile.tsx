@@ -15,7 +15,7 @@ import { OfflineImage } from '@/components/OfflineImage';
 import { MOVIE_ITEM_SIZE } from '@/config/constants';
 import { normalize, shadow } from '@/config/normalize';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
-import { BottomMovieDetails } from '@/titles/BottomMovieDetails';
+import { BottomMovieDetails } from '@/titles/LazyBottomMovieDetails';
 import { MediaSlot } from '@/titles/MediaSlot';
 import { MovieLinker } from '@/titles/MovieLinker';
 import type { FeedbackAnswer, FeedbackControls } from '@/titles/ResultsFeedbacks';

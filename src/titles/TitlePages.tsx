@@ -17,8 +17,8 @@ import { hasReportHandler, reportResult } from '@/search/reportHandlers';
 import { parseTitle, type TitleDetails } from '@/search/titleDetails';
 import { TitleLines } from '@/search/TitleLines';
 
-import { BottomMovieDetails } from './BottomMovieDetails';
 import { feedbackHandlerOf } from './feedbackHandler';
+import { BottomMovieDetails } from './LazyBottomMovieDetails';
 import { MediaSlot } from './MediaSlot';
 import { movieDetailRequestOf } from './movieDetailRequest';
 import { MovieLinker } from './MovieLinker';

@@ -1,11 +1,10 @@
 import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { TextFieldProps, TextFieldRef } from 'react-native-ui-lib';
-import TextField from 'react-native-ui-lib/textField';
 
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';
 
+import { TextField, type TextFieldProps, type TextFieldRef } from '../kit';
 import { ClosedPadlockIcon } from './ClosedPadlockIcon';
 import { OpenPadlockIcon } from './OpenPadlockIcon';
 

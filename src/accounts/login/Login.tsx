@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import type { TextFieldRef } from 'react-native-ui-lib';
 
 import { Spacer } from '@/components/Spacer';
 import { useText } from '@/config/texts';
@@ -12,6 +11,7 @@ import { emailFieldProps, lastFieldProps, nextFieldProps } from '../form/fieldPr
 import { Form, type FormHandle } from '../form/Form';
 import { InpComp } from '../form/InpComp';
 import { loginValidationSchema } from '../form/validationSchemas';
+import type { TextFieldRef } from '../kit';
 import { AuthScreen } from '../parts/AuthScreen';
 import { ServerErrorLine } from '../parts/ServerErrorLine';
 import { SubmitButton } from '../parts/SubmitButton';

@@ -1,10 +1,9 @@
-import Text from 'react-native-ui-lib/text';
-
 import { SITE_PAGES_URL } from '@/config/constants';
 import { useText } from '@/config/texts';
 import { links } from '@/platform/links';
 import { crashReporter } from '@/services/crashReporter';
 
+import { Text } from '../kit';
 import { TextLink } from '../parts/TextLink';
 
 export const PRIVACY_URL = `${SITE_PAGES_URL}/privacy.html`;

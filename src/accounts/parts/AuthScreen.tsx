@@ -1,10 +1,10 @@
 import type { PropsWithChildren } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
 import { Spacer } from '@/components/Spacer';
 
 import { AuthContainer } from '../AuthContainer';
+import { Text } from '../kit';
 import { Spacing } from '../Spacing';
 import { BackButton } from './BackButton';
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
 import { BackArrowIcon } from '@/components/icons';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
+
+import { Text } from '../kit';
 
 export type BackButtonProps = { color?: string };
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Text from 'react-native-ui-lib/text';
+
+import { Text } from '../kit';
 
 export type ServerErrorLineProps = { message?: string; children?: ReactNode };
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';
+
+import { Text } from '../kit';
 
 export type SubmitButtonProps = {
   label: string;

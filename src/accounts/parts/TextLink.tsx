@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
 import DarkColors from '@/config/theme';
+
+import { Text } from '../kit';
 
 export type TextLinkProps = {
   onPress: () => void;

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import type { TextFieldRef } from 'react-native-ui-lib';
 
 import { Spacer } from '@/components/Spacer';
 import { useText } from '@/config/texts';
@@ -17,6 +16,7 @@ import {
 import { Form, type FormHandle } from '../form/Form';
 import { InpComp } from '../form/InpComp';
 import { registerValidationSchema } from '../form/validationSchemas';
+import type { TextFieldRef } from '../kit';
 import { AuthScreen } from '../parts/AuthScreen';
 import { ServerErrorLine } from '../parts/ServerErrorLine';
 import { SubmitButton } from '../parts/SubmitButton';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import type { TextFieldRef } from 'react-native-ui-lib';
 
 import { useText } from '@/config/texts';
 import { useAuth } from '@/session';
@@ -11,6 +10,7 @@ import { emailFieldProps, lastFieldProps, secretFieldProps } from '../form/field
 import { Form, type FormHandle } from '../form/Form';
 import { InpComp } from '../form/InpComp';
 import { resetPasswordValidationSchema } from '../form/validationSchemas';
+import type { TextFieldRef } from '../kit';
 import { AuthScreen } from '../parts/AuthScreen';
 import { ResendLink } from '../parts/ResendLink';
 import { ServerErrorLine } from '../parts/ServerErrorLine';

@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
 import { alerts } from '@/platform/alerts';
 
+import { Text } from '../kit';
 import { useGuestSignIn } from './useGuestSignIn';
 
 const STATUS_AREA = Platform.OS === 'ios' ? 55 : (StatusBar.currentHeight ?? 0);

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Text from 'react-native-ui-lib/text';
 
 import { RightArrowIcon } from '@/components/icons';
 import { Spacer } from '@/components/Spacer';
@@ -16,6 +15,7 @@ import { crashReporter } from '@/services/crashReporter';
 
 import { AuthContainer } from '../AuthContainer';
 import type { AuthNavigation } from '../authRoutes';
+import { Text } from '../kit';
 import { TermsLinks } from '../login/TermsLinks';
 import { Spacing } from '../Spacing';
 import { AmazonLogo } from './AmazonLogo';

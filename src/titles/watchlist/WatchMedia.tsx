@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { TitleDetails } from '@/search/titleDetails';
 
-import { BottomMovieDetails } from '../BottomMovieDetails';
+import { BottomMovieDetails } from '../LazyBottomMovieDetails';
 import { MovieMedia } from '../media/MovieMedia';
 import type { WatchListEntry } from './watchEntry';
 
