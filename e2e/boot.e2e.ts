@@ -149,4 +149,37 @@ describe('the web build', () => {
     );
     assert.deepEqual(watch.errors, []);
   });
+
+  it('never fetches the analytics SDK when the build has no token, nor holds it in the boot scripts', async () => {
+    const { page, watch } = await openPage(browser);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+
+    await page.goto(env('E2E_WEB_URL'));
+    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
+    // The SDK would come once the page is loaded and idle; give that time to pass.
+    await page.waitForLoadState('load');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(1000);
+
+    assert.deepEqual(
+      scripts.filter((path) => path.includes('browserAnalyticsClient')),
+      [],
+    );
+    const bootScripts = await page.evaluate(async () => {
+      const sources = [...document.querySelectorAll('script[src]')].map(
+        (tag) => tag.getAttribute('src') ?? '',
+      );
+      return Promise.all(sources.map(async (src) => (await fetch(src)).text()));
+    });
+    assert.ok(bootScripts.length > 0);
+    // The SDK's default endpoint is written in its code, so it names the SDK in any build.
+    assert.ok(
+      bootScripts.every((text) => !text.includes('api.mixpanel.com')),
+      'the SDK is in the boot scripts',
+    );
+    assert.deepEqual(watch.errors, []);
+  });
 });

@@ -109,6 +109,18 @@ describe('requests', () => {
     expect(headers?.['accept-language']).not.toBe('fr_FR');
   });
 
+  it('sends query values that hold delimiters so that the server reads them back as given', async () => {
+    const query = { q: 'a&admin=1#x?y=2', 'odd key': '100% +', keywords: ['to be', 'or&not'] };
+
+    await client().get('/echo', query);
+
+    expect(backend.log.last('/echo')?.query).toEqual({
+      q: 'a&admin=1#x?y=2',
+      'odd key': '100% +',
+      keywords: ['to be', 'or&not'],
+    });
+  });
+
   it('sends a JSON body with DELETE and completes with the parsed reply', async () => {
     const result = await client().delete('/echo', { ids: [1, 2] });
 

@@ -1,7 +1,7 @@
-import { stringify } from 'qs';
-
 import { SETTINGS } from '@/config/settings';
 import { crashReporter } from '@/services/crashReporter';
+
+import { stringifyQuery } from './stringifyQuery';
 
 export type ApiResult<T = unknown> = { statusCode: number; statusText: string; data: T };
 /** A reply whose status is outside 200 to 299; `data` is the body as the server sent it. */
@@ -125,7 +125,7 @@ export class HttpClient {
   formUrl = (path: string, query?: Query): string => {
     const address = this.absoluteUrl(path);
     if (query === undefined || query === null) return address;
-    return `${address}?${stringify(query, { format: 'RFC3986' })}`;
+    return `${address}?${stringifyQuery(query)}`;
   };
 
   get = <T = unknown>(path: string, query?: Query, settings?: RequestSettings) =>

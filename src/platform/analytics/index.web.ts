@@ -1,29 +1,13 @@
-import { Mixpanel } from 'mixpanel-react-native';
+import { afterFirstScreen } from '@/lib/afterFirstScreen';
 
+import { createDeferredAnalytics } from './deferredAnalytics';
 import type { CollectionAnalytics, ProductAnalytics } from './types';
 
-let client: Mixpanel | null = null;
-
-// The product-analytics SDK has a JavaScript mode that works in the browser.
-export const productAnalytics = {
-  init(token) {
-    if (!token) return;
-    client = new Mixpanel(token, true, false);
-    client.init(false).catch(() => {});
-  },
-  track(event, properties) {
-    client?.track(event, properties);
-  },
-  timeEvent(event) {
-    client?.timeEvent(event);
-  },
-  identify(userId) {
-    client?.identify(userId).catch(() => {});
-  },
-  optOutTracking() {
-    client?.optOutTracking();
-  },
-} satisfies ProductAnalytics;
+// The SDK is a chunk of its own, fetched after the first screen and only with a token.
+export const productAnalytics = createDeferredAnalytics({
+  load: () => import('./browserAnalyticsClient').then((module) => module.browserAnalyticsClient),
+  afterFirstScreen,
+}) satisfies ProductAnalytics;
 
 // The native Firebase SDK has no browser build; collection is simply unavailable there.
 export const collectionAnalytics = {

@@ -1,4 +1,5 @@
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreen } from '@/lib/afterFirstScreen';
+
 import { createDeferredReporter } from './deferredReporter';
 import type { CrashReports } from './types';
 
