@@ -6,10 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { Connecting } from '@/components/Connecting';
 import DarkColors from '@/config/theme';
 
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, startLoadingFonts } from './fonts';
 import { registerKitPresets } from './kitPresets';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+// Fetched during the rest of the entry's evaluation rather than after the session and route reads.
+void startLoadingFonts();
 // Kit views read these presets on their first render, so they are in place before any mounts.
 registerKitPresets();
 
