@@ -6,9 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { Connecting } from '@/components/Connecting';
 import DarkColors from '@/config/theme';
 
-import { APP_FONTS } from './fonts';
+import { APP_FONTS, startLoadingFonts } from './fonts';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+// Fetched during the rest of the entry's evaluation rather than after the session and route reads.
+void startLoadingFonts();
 
 export type WithSplashScreenProps = { children: ReactNode };
 

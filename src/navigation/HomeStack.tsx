@@ -14,11 +14,16 @@ import { SettingsScreen } from '@/settings/SettingsScreen';
 import { TrendingMoviesScreen } from '@/titles/TrendingMoviesScreen';
 import { WatchStack } from '@/titles/WatchStack';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import { iconFactory } from './iconFactory';
 import { QuorvelleTabs } from './QuorvelleTabs';
 import type { HomeTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+// Mounted with the feed but built after its first frame, so they are ready by the first tab switch.
+const BackgroundWatch = afterFirstFrame(WatchStack);
+const BackgroundSettings = afterFirstFrame(SettingsScreen);
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -52,8 +57,8 @@ export function HomeStack() {
       >
         <Tabs.Screen name="CommunityStack" component={CommunityStack} />
         <Tabs.Screen name="Trending" component={TrendingMoviesScreen} options={{ lazy: true }} />
-        <Tabs.Screen name="Watch" component={WatchStack} />
-        <Tabs.Screen name="Settings" component={SettingsScreen} />
+        <Tabs.Screen name="Watch" component={BackgroundWatch} />
+        <Tabs.Screen name="Settings" component={BackgroundSettings} />
       </Tabs.Navigator>
       {auth.isGuest ? <GuestModeIndicator /> : null}
     </>
