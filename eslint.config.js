@@ -25,6 +25,13 @@ const SHEETS_WHEN_SHOWN = {
     "Show sheets through a lazy module ('@/titles/LazyBottomMovieDetails'), host them with '@/components/sheetHost'.",
 };
 
+// The browser build leaves gesture handler's legacy web implementation out (metro.config.js).
+const NO_LEGACY_GESTURES = {
+  name: 'react-native-gesture-handler',
+  importNames: ['enableLegacyWebImplementation'],
+  message: 'The web build leaves the legacy web gestures out (metro.config.js).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,7 +66,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...BIG_INDEXES, ...KIT_THROUGH_ITS_MODULE.paths, SHEETS_WHEN_SHOWN],
+          paths: [
+            ...BIG_INDEXES,
+            ...KIT_THROUGH_ITS_MODULE.paths,
+            SHEETS_WHEN_SHOWN,
+            NO_LEGACY_GESTURES,
+          ],
           patterns: KIT_THROUGH_ITS_MODULE.patterns,
         },
       ],
@@ -75,6 +87,7 @@ module.exports = defineConfig([
           paths: [
             ...BIG_INDEXES,
             SHEETS_WHEN_SHOWN,
+            NO_LEGACY_GESTURES,
             {
               name: 'react-native-ui-lib',
               allowTypeImports: true,
@@ -96,7 +109,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...BIG_INDEXES, ...KIT_THROUGH_ITS_MODULE.paths],
+          paths: [...BIG_INDEXES, ...KIT_THROUGH_ITS_MODULE.paths, NO_LEGACY_GESTURES],
           patterns: KIT_THROUGH_ITS_MODULE.patterns,
         },
       ],

@@ -12,11 +12,23 @@ const UNUSED_BY_KIT = new Set(['react-native-svg/css', 'postcss']);
 // same version: the browser build takes lodash's, so one copy serves both.
 const LODASH_ES = /^lodash-es(?=\/|$)/;
 
+// Gesture handler's legacy web implementation (and hammerjs with it) runs only after
+// `enableLegacyWebImplementation`, which the app never calls; the default web implementation stays.
+const GESTURE_HANDLER_LIB = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}`;
+const LEGACY_GESTURE_WEB = /(^|\/)web_hammer\//;
+
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (UNUSED_BY_KIT.has(moduleName) && context.originModulePath.includes(KIT_LOADERS)) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    LEGACY_GESTURE_WEB.test(moduleName) &&
+    context.originModulePath.includes(GESTURE_HANDLER_LIB)
+  ) {
     return { type: 'empty' };
   }
   if (LODASH_ES.test(moduleName)) {
