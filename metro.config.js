@@ -17,6 +17,9 @@ const LODASH_ES = /^lodash-es(?=\/|$)/;
 const GESTURE_HANDLER_LIB = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}`;
 const LEGACY_GESTURE_WEB = /(^|\/)web_hammer\//;
 
+// Reanimated checks the worklets version only under __DEV__, so a production bundle never calls it.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+
 const upstream = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,6 +32,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     LEGACY_GESTURE_WEB.test(moduleName) &&
     context.originModulePath.includes(GESTURE_HANDLER_LIB)
   ) {
+    return { type: 'empty' };
+  }
+  if (moduleName === WORKLETS_VERSION_CHECK && !context.dev) {
     return { type: 'empty' };
   }
   if (LODASH_ES.test(moduleName)) {
