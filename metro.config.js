@@ -4,9 +4,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // The kit's optional loaders pull in the SVG CSS parser and PostCSS for image features the app
-// does not use (PostCSS is inert there anyway: the kit also needs postcss-js, which is not installed).
+// does not use (PostCSS is inert there anyway: the kit also needs postcss-js, which is not installed),
+// and the list library for the kit's calendar, which the app does not use either.
 const KIT_LOADERS = `${path.sep}react-native-ui-lib${path.sep}src${path.sep}optionalDependencies${path.sep}`;
-const UNUSED_BY_KIT = new Set(['react-native-svg/css', 'postcss']);
+const UNUSED_BY_KIT = new Set(['react-native-svg/css', 'postcss', '@shopify/flash-list']);
 
 // Formik's browser build imports lodash-es, everything else lodash's per-function modules of the
 // same version: the browser build takes lodash's, so one copy serves both.
