@@ -23,6 +23,27 @@ const entryScripts = async () => {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
 };
 
+/** Boots the page and lets it go idle; gives the scripts asked for and the texts of the boot scripts. */
+const bootUntilIdle = async (browser: Browser) => {
+  const { page, watch } = await openPage(browser);
+  const scripts = scriptsAskedFor(page);
+
+  await page.goto(env('E2E_WEB_URL'));
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: TIMEOUT });
+  // A deferred SDK would come once the page is loaded and idle; give that time to pass.
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.waitForTimeout(1000);
+
+  const bootScripts = await page.evaluate(async () => {
+    const sources = [...document.querySelectorAll('script[src]')].map(
+      (tag) => tag.getAttribute('src') ?? '',
+    );
+    return Promise.all(sources.map(async (src) => (await fetch(src)).text()));
+  });
+  return { scripts, bootScripts, watch };
+};
+
 describe('the web build', () => {
   let browser: Browser;
 
@@ -115,18 +136,7 @@ describe('the web build', () => {
   });
 
   it("never fetches the crash reporter's client when the build has no DSN", async () => {
-    const { page, watch } = await openPage(browser);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-
-    await page.goto(env('E2E_WEB_URL'));
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
-    // The client would come once the page is loaded and idle; give that time to pass.
-    await page.waitForLoadState('load');
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    await page.waitForTimeout(1000);
+    const { scripts, bootScripts, watch } = await bootUntilIdle(browser);
 
     assert.ok(
       scripts.some((path) => /\/index-[0-9a-f]+\.js$/.test(path)),
@@ -136,12 +146,6 @@ describe('the web build', () => {
       scripts.filter((path) => path.includes('browserClient')),
       [],
     );
-    const bootScripts = await page.evaluate(async () => {
-      const sources = [...document.querySelectorAll('script[src]')].map(
-        (tag) => tag.getAttribute('src') ?? '',
-      );
-      return Promise.all(sources.map(async (src) => (await fetch(src)).text()));
-    });
     assert.ok(bootScripts.length > 0);
     assert.ok(
       bootScripts.every((text) => !text.includes('sentry.javascript')),
@@ -151,29 +155,12 @@ describe('the web build', () => {
   });
 
   it('never fetches the analytics SDK when the build has no token, nor holds it in the boot scripts', async () => {
-    const { page, watch } = await openPage(browser);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-
-    await page.goto(env('E2E_WEB_URL'));
-    await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 20000 });
-    // The SDK would come once the page is loaded and idle; give that time to pass.
-    await page.waitForLoadState('load');
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    await page.waitForTimeout(1000);
+    const { scripts, bootScripts, watch } = await bootUntilIdle(browser);
 
     assert.deepEqual(
       scripts.filter((path) => path.includes('browserAnalyticsClient')),
       [],
     );
-    const bootScripts = await page.evaluate(async () => {
-      const sources = [...document.querySelectorAll('script[src]')].map(
-        (tag) => tag.getAttribute('src') ?? '',
-      );
-      return Promise.all(sources.map(async (src) => (await fetch(src)).text()));
-    });
     assert.ok(bootScripts.length > 0);
     // The SDK's default endpoint is written in its code, so it names the SDK in any build.
     assert.ok(
