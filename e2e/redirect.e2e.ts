@@ -1,42 +1,21 @@
 import assert from 'node:assert/strict';
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { startOtherOrigin } from '../dev/otherOrigin';
 import { env, launchBrowser, openPage, screenshot } from './browser';
 import { loginAtBackend, SEEDED_USER, seedSignedIn, seedSignedOut } from './session';
 
 const TIMEOUT = 20000;
 
-type Received = { method?: string; url?: string; headers: IncomingHttpHeaders };
-
 /** Another origin that would gladly take whatever a followed redirect brings it. */
-const startOtherOrigin = async () => {
-  const received: Received[] = [];
-  const server = createServer((request, response) => {
-    received.push({ method: request.method, url: request.url, headers: request.headers });
-    response.writeHead(200, {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-      'Access-Control-Allow-Headers': 'Content-Type, Authorization, RefreshToken, Accept-Language',
-      'Content-Type': 'application/json',
-    });
-    response.end('{"accessToken":"at-from-elsewhere","userId":"user-elsewhere"}');
+const startTakingOrigin = () =>
+  startOtherOrigin('{"accessToken":"at-from-elsewhere","userId":"user-elsewhere"}', {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization, RefreshToken, Accept-Language',
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    received,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-};
 
 const backendCall = (method: string, path: string, body?: unknown) =>
   fetch(`${env('E2E_BACKEND_URL')}${path}`, {
@@ -80,11 +59,11 @@ const backendReply = (page: Page, method: string, path: string) =>
 
 describe('a backend reply that redirects, in the browser', () => {
   let browser: Browser;
-  let other: Awaited<ReturnType<typeof startOtherOrigin>>;
+  let other: Awaited<ReturnType<typeof startTakingOrigin>>;
 
   before(async () => {
     browser = await launchBrowser();
-    other = await startOtherOrigin();
+    other = await startTakingOrigin();
   });
 
   afterEach(async () => {

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { installRealFetch } from '@/test/realFetch';
 
 import { type Backend, startBackend } from '../../dev/backend/server';
+import { startOtherOrigin } from '../../dev/otherOrigin';
 import {
   HttpClient,
   type HttpClientDeps,
@@ -262,34 +260,11 @@ describe('destroy', () => {
 
 const REDIRECT_REFUSED = 'Api answered with a redirect, which is not followed!';
 
-type Received = { method?: string; url?: string; headers: IncomingHttpHeaders };
-
-/** A second loopback server that stands for another origin and notes every request it gets. */
-const startOtherOrigin = async () => {
-  const received: Received[] = [];
-  const server = createServer((request, response) => {
-    received.push({ method: request.method, url: request.url, headers: request.headers });
-    response.writeHead(200, { 'Content-Type': 'application/json' });
-    response.end('{"stolen":true}');
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    received,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-};
-
 describe('a reply that redirects', () => {
   let other: Awaited<ReturnType<typeof startOtherOrigin>>;
 
   beforeEach(async () => {
-    other = await startOtherOrigin();
+    other = await startOtherOrigin('{"stolen":true}');
   });
 
   afterEach(() => other.stop());
