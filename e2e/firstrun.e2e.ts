@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
-import { loginAtBackend, seedSignedInWith } from './session';
+import { loginAtBackend, seedSignedIn } from './session';
 
 const TIMEOUT = 20000;
 const APP_VERSION = (
@@ -66,7 +66,7 @@ describe('the first run in the browser', () => {
   it('shows the account and the version in settings, and logs out to sign-in with the stores emptied', async () => {
     const { page, watch } = await openPage(browser);
     const history = { s1: { searchId: 's1', matches: [], audioIntensity: [], usersReport: {} } };
-    await seedSignedInWith(page, await loginAtBackend(env('E2E_BACKEND_URL')), {
+    await seedSignedIn(page, await loginAtBackend(env('E2E_BACKEND_URL')), {
       'match-store': JSON.stringify({ state: { searchHistory: history }, version: 0 }),
       'transcribe-store': JSON.stringify({ state: { text: 'what was said' }, version: 0 }),
     });

@@ -51,18 +51,18 @@ const seedStorage = async (page: Page, items: Record<string, string>) => {
 /** A returning user who finished the onboarding and the intro, signed out. */
 export const seedSignedOut = (page: Page) => seedStorage(page, FINISHED_INTRO);
 
-/** A returning user who finished the onboarding and the intro, with this auth record. */
-export const seedRecord = (page: Page, record: Record<string, unknown>) =>
-  seedStorage(page, { auth: JSON.stringify({ ...record, loaded: true }), ...FINISHED_INTRO });
-
-/** Puts a signed-in record and a finished onboarding into the page's storage before it loads. */
-export const seedSignedIn = (page: Page, tokens: Tokens) =>
-  seedRecord(page, { ...tokens, type: 'cognito', isGuest: false });
-
-/** As `seedSignedIn`, with more documents (a user's stores) in the page's storage. */
-export const seedSignedInWith = (page: Page, tokens: Tokens, items: Record<string, string>) =>
+/** A returning user who finished the onboarding and the intro, with this auth record and `items`. */
+export const seedRecord = (
+  page: Page,
+  record: Record<string, unknown>,
+  items: Record<string, string> = {},
+) =>
   seedStorage(page, {
-    auth: JSON.stringify({ ...tokens, type: 'cognito', isGuest: false, loaded: true }),
+    auth: JSON.stringify({ ...record, loaded: true }),
     ...FINISHED_INTRO,
     ...items,
   });
+
+/** Puts a signed-in record, a finished onboarding and `items` (a user's stores) into storage. */
+export const seedSignedIn = (page: Page, tokens: Tokens, items?: Record<string, string>) =>
+  seedRecord(page, { ...tokens, type: 'cognito', isGuest: false }, items);
