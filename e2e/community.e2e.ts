@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { env, launchBrowser, openPage, screenshot, until } from './browser';
 import { inspect } from './inspection';
 import { seedGuest } from './session';
+import { standIn } from './youtubeStandIn';
 
 const requestsTo = async (method: string, path: string) =>
   (await inspect()).requests.filter((entry) => entry.method === method && entry.path === path);
@@ -13,15 +14,7 @@ const requestsTo = async (method: string, path: string) =>
 const topOf = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).boundingBox())?.y ?? Number.NaN;
 
-type StandInLog = { calls: string[]; states: number[]; state?: number };
-
 const PLAYING = 1;
-
-const standIn = (page: Page, videoId: string) =>
-  page.evaluate(
-    (id) => (window as unknown as { __ytStandIn?: Record<string, StandInLog> }).__ytStandIn?.[id],
-    videoId,
-  );
 
 const heartColour = (page: Page) =>
   page.getByTestId('like-post-2').locator('svg').first().getAttribute('fill');

@@ -6,14 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { env, launchBrowser, openPage, screenshot } from './browser';
 import type { Inspection } from './inspection';
 import { loginAtBackend, seedSignedIn } from './session';
-
-type StandInLog = {
-  calls: string[];
-  states: number[];
-  state?: number;
-  muted: boolean;
-  players: number;
-};
+import { standIn, type StandInLog } from './youtubeStandIn';
 
 const PLAYING = 1;
 const PAUSED = 2;
@@ -46,12 +39,6 @@ const openTitlePage = async (browser: Browser, titles: Record<string, unknown>[]
   await page.goto(env('E2E_WEB_URL'));
   return { page, watch };
 };
-
-const standIn = (page: Page, videoId: string) =>
-  page.evaluate(
-    (id) => (window as unknown as { __ytStandIn?: Record<string, StandInLog> }).__ytStandIn?.[id],
-    videoId,
-  );
 
 const waitForLog = async (
   page: Page,
