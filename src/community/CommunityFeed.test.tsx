@@ -1,35 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuth } from '@/session/useAuth';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 
 import { ok } from '../../dev/backend/replies';
 import { CommunityStack } from './CommunityStack';
+import { startSignedInBackendPerTest, WhenSignedIn } from './signedInHarness';
 
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
-
-beforeEach(() => storeRecord(signedInRecord(stand.backend)));
-
-function WhenSignedIn() {
-  const { loading } = useAuth();
-  return loading ? null : <CommunityStack />;
-}
+const stand = startSignedInBackendPerTest();
 
 const show = async () => {
   render(
     <ApiProviders>
       <NavigationContainer>
-        <WhenSignedIn />
+        <WhenSignedIn>
+          <CommunityStack />
+        </WhenSignedIn>
       </NavigationContainer>
     </ApiProviders>,
   );

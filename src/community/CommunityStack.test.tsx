@@ -4,30 +4,18 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { CommunityStackParamList } from '@/navigation/types';
-import { useAuth } from '@/session/useAuth';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 
 import { ok } from '../../dev/backend/replies';
 import { CommunityStack } from './CommunityStack';
+import { startSignedInBackendPerTest, WhenSignedIn } from './signedInHarness';
 
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 const navigation = createNavigationContainerRef<CommunityStackParamList>();
-
-beforeEach(() => storeRecord(signedInRecord(stand.backend)));
-
-function WhenSignedIn() {
-  const { loading } = useAuth();
-  return loading ? null : <CommunityStack />;
-}
 
 type Spec = { open: unknown; close: unknown };
 
@@ -47,7 +35,9 @@ describe('the community stack', () => {
     render(
       <ApiProviders>
         <NavigationContainer ref={navigation}>
-          <WhenSignedIn />
+          <WhenSignedIn>
+            <CommunityStack />
+          </WhenSignedIn>
         </NavigationContainer>
       </ApiProviders>,
     );

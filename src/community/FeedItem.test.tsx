@@ -3,17 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 
 import { FeedItem, type FeedItemProps } from './FeedItem';
 import { Observable } from './observable';
 import type { PostVideoProps } from './PostVideo';
+import { startSignedInBackendPerTest } from './signedInHarness';
 import type { FeedPost } from './types';
 import { useFeed } from './useFeed';
 
@@ -28,12 +24,11 @@ jest.mock('./PostVideo', () => ({
   },
 }));
 
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 const Stack = createStackNavigator();
 const opened: { name: string; params: unknown }[] = [];
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend));
   useFeed.setState({ meLiked: {} });
   videos.clear();
   opened.length = 0;

@@ -29,10 +29,11 @@ import { compactCount, isCardInFocus, isLinkedPost, isPost } from './feedRules';
 import { CommentComp, LikeComp } from './icons';
 import { ImageCarousel } from './ImageCarousel';
 import { Observable } from './observable';
-import { FOCUS_WAIT_MS, PostEngagement } from './PostEngagement';
+import { PostEngagement } from './PostEngagement';
 import { PostVideo } from './PostVideo';
 import type { FeedEntry, FeedPost } from './types';
 import { useFeed } from './useFeed';
+import { useSettledFocus } from './useSettledFocus';
 
 export type FeedItemProps = {
   item: FeedEntry;
@@ -65,20 +66,7 @@ const pickKeywords = (keywords: string[] | undefined) =>
 /** Focus of the card from the list offset, settled 300 ms after the offset last moved it. */
 function useCardFocus(scrollPosition: Observable<number>, index: number) {
   const [isFocussed, setFocussed] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const evaluate = (offset: number) => {
-      const raw = isCardInFocus(offset, index);
-      clearTimeout(timer);
-      timer = setTimeout(() => setFocussed(raw), FOCUS_WAIT_MS);
-    };
-    evaluate(scrollPosition.get());
-    const stop = scrollPosition.subscribe(`card-${index}`, evaluate);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [scrollPosition, index]);
+  useSettledFocus(scrollPosition, index, `card-${index}`, isCardInFocus, setFocussed);
   return isFocussed;
 }
 

@@ -4,21 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlayingVideos } from '@/config/constants';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 
 import { FeedList } from './FeedList';
+import { startSignedInBackendPerTest } from './signedInHarness';
 import type { FeedPost } from './types';
 
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
+startSignedInBackendPerTest();
 const Stack = createStackNavigator();
 
 const POST: FeedPost = {
@@ -65,7 +61,6 @@ const showList = async () => {
 };
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend));
   PlayingVideos.clear();
   opened.length = 0;
 });

@@ -1,23 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { BASE_API_CONFIG } from '@/config/constants';
-import { mountApi, signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
+import { mountApi } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 
 import { PostEngagement } from './PostEngagement';
+import { startSignedInBackendPerTest } from './signedInHarness';
 import { useFeed } from './useFeed';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 const NOON = Date.UTC(2026, 0, 1, 12, 0, 0);
 
 let clock = NOON;
 const refreshes: [string, number][] = [];
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend));
   useFeed.setState({ meLiked: {} });
   refreshes.length = 0;
   clock = NOON;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FEED_CARD_HEIGHT, FEED_CARD_WIDTH } from '@/config/constants';
@@ -7,8 +7,8 @@ import { crashReporter } from '@/services/crashReporter';
 
 import { isVideoRowInFocus } from './feedRules';
 import { Observable } from './observable';
-import { FOCUS_WAIT_MS } from './PostEngagement';
 import { PostVideo } from './PostVideo';
+import { useSettledFocus } from './useSettledFocus';
 
 export type VideoItemProps = {
   item: string;
@@ -30,20 +30,8 @@ export type VideoItemProps = {
 export function VideoItem(props: VideoItemProps) {
   const { index, scrollPosition } = props;
   const [focussed] = useState(() => new Observable(0));
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const evaluate = (offset: number) => {
-      const raw = isVideoRowInFocus(offset, index) ? 1 : 0;
-      clearTimeout(timer);
-      timer = setTimeout(() => focussed.set(raw), FOCUS_WAIT_MS);
-    };
-    evaluate(scrollPosition.get());
-    const stop = scrollPosition.subscribe(`video-${index}`, evaluate);
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
-  }, [scrollPosition, index, focussed]);
+  const settle = useCallback((isFocussed: boolean) => focussed.set(isFocussed ? 1 : 0), [focussed]);
+  useSettledFocus(scrollPosition, index, `video-${index}`, isVideoRowInFocus, settle);
 
   const height = props.isLastItem
     ? 1.2 * FEED_CARD_HEIGHT

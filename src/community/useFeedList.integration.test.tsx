@@ -1,22 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 import { crashState } from '@/test/fakes/crashReports';
 
 import { useSeenNotifications } from './seenNotifications';
+import { startSignedInBackendPerTest } from './signedInHarness';
 import { type FeedRouteParams, useFeedModel } from './useFeedList';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend));
   useSeenNotifications.setState({ seen: {} });
 });
 

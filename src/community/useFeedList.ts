@@ -34,6 +34,8 @@ export type FetchPostsOptions = {
 const report = (message: string, error: unknown) =>
   crashReporter.message(message, { extra: { error: String(error) } });
 
+const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
+
 const postsOf = (data: unknown): FeedPost[] => {
   const posts = (data as { posts?: unknown } | undefined)?.posts;
   return Array.isArray(posts) ? (posts as FeedPost[]) : [];
@@ -80,15 +82,13 @@ export function useFeedModel(params: FeedRouteParams) {
     };
   }, []);
 
-  const tmdbQuery = () => (fixed.tmdbId === undefined ? {} : { tmdbId: fixed.tmdbId });
-
   const fetchFeedData = useCallback(async (): Promise<FeedReply | undefined> => {
     try {
       const link = await linkQuery();
       const reply = await latest.current.api.get<FeedReply>('/post/feed', {
         type: fixed.type,
         ...link.query,
-        ...tmdbQuery(),
+        ...tmdbQueryOf(fixed.tmdbId),
       });
       if (!reply) return undefined;
       link.onSent();
@@ -98,8 +98,7 @@ export function useFeedModel(params: FeedRouteParams) {
       report('Error Fetching feed posts', error);
       return undefined;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fixed route values never change
-  }, [linkQuery]);
+  }, [linkQuery, fixed]);
 
   const fetchPosts = useCallback(
     async (options: FetchPostsOptions = {}): Promise<{ posts: FeedPost[] } | undefined> => {
@@ -115,7 +114,7 @@ export function useFeedModel(params: FeedRouteParams) {
           type,
           ...link.query,
           ...(videoType ? { videoType } : {}),
-          ...tmdbQuery(),
+          ...tmdbQueryOf(fixed.tmdbId),
         });
         if (!reply) return undefined;
         link.onSent();
@@ -126,8 +125,7 @@ export function useFeedModel(params: FeedRouteParams) {
         return undefined;
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fixed route values never change
-    [linkQuery],
+    [linkQuery, fixed],
   );
 
   const performListLayoutAnimation = useCallback(() => {
@@ -207,8 +205,7 @@ export function useFeedModel(params: FeedRouteParams) {
       report('Error Fetching TV videos: ', error);
       return undefined;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fixed route values never change
-  }, []);
+  }, [fixed]);
 
   const markCommentNotificationAsRead = useCallback(() => {
     const postId = boundedLinkParam(latest.current.params.postId);

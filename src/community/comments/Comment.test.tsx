@@ -1,29 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { type PropsWithChildren } from 'react';
 
-import { useAuth } from '@/session/useAuth';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 
+import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
 import { Comment } from './Comment';
 import type { CommentsRouteParams } from './types';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 const Stack = createStackNavigator();
-
-beforeEach(() => storeRecord(signedInRecord(stand.backend)));
-
-function WhenSignedIn({ children }: PropsWithChildren) {
-  return useAuth().loading ? null : <>{children}</>;
-}
 
 const open = async (params: CommentsRouteParams) => {
   render(

@@ -4,34 +4,24 @@ import type { PropsWithChildren } from 'react';
 import { toast } from '@/components/toast';
 import type { AuthRecord } from '@/session/AuthRecord';
 import { useAuth } from '@/session/useAuth';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 import { alertsState } from '@/test/fakes/alerts';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 
 import { commentRecordsOf } from '../../../dev/backend/routes/comments';
+import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
 import type { CommentsRouteParams } from './types';
 import { useComments } from './useComments';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest({ firstName: 'Ada', lastName: 'Lovelace' });
 let scrolls: (string | undefined)[] = [];
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend, { firstName: 'Ada', lastName: 'Lovelace' }));
   scrolls = [];
 });
-
-// The sheet opens only once the auth record is read, as under the app's root navigator.
-function WhenSignedIn({ children }: PropsWithChildren) {
-  return useAuth().loading ? null : <>{children}</>;
-}
 
 const Providers = ({ children }: PropsWithChildren) => (
   <ApiProviders>

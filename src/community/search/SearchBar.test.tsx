@@ -6,25 +6,20 @@ import { Keyboard, Platform, Text } from 'react-native';
 import { PlayingVideos } from '@/config/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AdsContext, type AdsContextValue } from '@/services/ads/AdsContext';
-import { useAuth } from '@/session/useAuth';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 import { hapticsState } from '@/test/fakes/haptics';
 
 import { ok } from '../../../dev/backend/replies';
 import { CommunityStack } from '../CommunityStack';
 import { getSearchFocusRef } from '../searchFocusRef';
+import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
 
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const DEBOUNCE = 500;
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 const Root = createStackNavigator();
 
 function Probe({ route }: { route: { name: string } }) {
@@ -32,14 +27,14 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 function App() {
-  const { loading } = useAuth();
-  if (loading) return null;
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="HomeStack" component={CommunityStack} />
-      <Root.Screen name="SearchStack" component={Probe} />
-      <Root.Screen name="MovieDetails" component={Probe} />
-    </Root.Navigator>
+    <WhenSignedIn>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="HomeStack" component={CommunityStack} />
+        <Root.Screen name="SearchStack" component={Probe} />
+        <Root.Screen name="MovieDetails" component={Probe} />
+      </Root.Navigator>
+    </WhenSignedIn>
   );
 }
 
@@ -80,7 +75,6 @@ const search = async (text: string, shownTestId: string) => {
 };
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend));
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
   gate.show = (run) => run();
 });

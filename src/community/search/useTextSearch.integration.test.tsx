@@ -1,24 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAuth } from '@/session/useAuth';
-import {
-  ApiProviders,
-  signedInRecord,
-  startApiBackendPerTest,
-  storeRecord,
-} from '@/test/apiHarness';
+import { ApiProviders } from '@/test/apiHarness';
 
 import { ok, queryText } from '../../../dev/backend/replies';
 import type { Handler } from '../../../dev/backend/types';
+import { startSignedInBackendPerTest } from '../signedInHarness';
 import { useTextSearch } from './useTextSearch';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
 
 const DEBOUNCE = 500;
-const stand = startApiBackendPerTest();
+const stand = startSignedInBackendPerTest();
 
 beforeEach(() => {
-  storeRecord(signedInRecord(stand.backend));
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
 afterEach(() => jest.useRealTimers());
