@@ -24,5 +24,5 @@ export function useAnimatedKeyboard() {
     };
   }, [keyboardHeight]);
 
-  return { keyboardHeight };
+  return { keyboardHeight, isVisible: Keyboard.isVisible() };
 }
