@@ -20,6 +20,7 @@ import { MediaSlot } from '@/titles/MediaSlot';
 import { MovieLinker } from '@/titles/MovieLinker';
 import type { FeedbackAnswer, FeedbackControls } from '@/titles/ResultsFeedbacks';
 import { SimilarTitles } from '@/titles/SimilarTitles';
+import { has } from '@/titles/values';
 import { WatchLaterSlot } from '@/titles/WatchLaterSlot';
 
 import { displayTitleOf, displayYearOf, episodeLineOf } from './movieItemLogic';
@@ -48,8 +49,6 @@ export type OpenedTileProps = {
 };
 
 export const TILE_SPRING = { damping: 15, stiffness: 170 };
-
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A result tile grown to the whole window, or a title page drawn the same way. */
 export function OpenedTile(props: OpenedTileProps) {

@@ -22,11 +22,11 @@ import { BottomMovieDetails } from './LazyBottomMovieDetails';
 import { MediaSlot } from './MediaSlot';
 import { movieDetailRequestOf } from './movieDetailRequest';
 import { MovieLinker } from './MovieLinker';
+import { has } from './values';
 import { WatchLaterSlot } from './WatchLaterSlot';
 
 export { ContentLoader } from './ContentLoader';
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The page of a search result or a history row. */
