@@ -16,11 +16,10 @@ import { MOVIE_ITEM_SIZE } from '@/config/constants';
 import { normalize, shadow } from '@/config/normalize';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
 import { BottomMovieDetails } from '@/titles/LazyBottomMovieDetails';
-import { MediaSlot } from '@/titles/MediaSlot';
-import { MovieLinker } from '@/titles/MovieLinker';
 import type { FeedbackAnswer, FeedbackControls } from '@/titles/ResultsFeedbacks';
 import { SimilarTitles } from '@/titles/SimilarTitles';
-import { WatchLaterSlot } from '@/titles/WatchLaterSlot';
+import { TitleMediaParts } from '@/titles/TitleMediaParts';
+import { has } from '@/titles/values';
 
 import { displayTitleOf, displayYearOf, episodeLineOf } from './movieItemLogic';
 import type { TitleDetails } from './titleDetails';
@@ -48,8 +47,6 @@ export type OpenedTileProps = {
 };
 
 export const TILE_SPRING = { damping: 15, stiffness: 170 };
-
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A result tile grown to the whole window, or a title page drawn the same way. */
 export function OpenedTile(props: OpenedTileProps) {
@@ -137,7 +134,6 @@ export function OpenedTile(props: OpenedTileProps) {
     if (isOpenNow.current) setIsSheetShown(true);
   };
 
-  const mediaId = has(title?.showId) ? title?.showId : title?.tmdbId;
   const type = title?.type ?? (typeof match?.type === 'string' ? match.type : undefined);
   const year = displayYearOf(match, title);
   const yearText = has(year) ? `(${String(year)})` : '';
@@ -157,24 +153,13 @@ export function OpenedTile(props: OpenedTileProps) {
       <Darker />
       {title ? (
         <View style={styles.column}>
-          <MediaSlot
-            id={mediaId}
-            title={title.showTitle ?? title.title ?? ''}
+          <TitleMediaParts
+            title={title}
             type={type}
-            season={title.seasonNumber}
-            episode={title.episodeNumber}
             hideVideo={hideVideo}
             onLoad={showSheet}
             onMoreVideos={isPage ? undefined : props.onMoreVideos}
-          />
-          <MovieLinker
-            tmdbId={mediaId}
-            type={title.type}
-            season={title.seasonNumber}
-            episode={title.episodeNumber}
-          />
-          <WatchLaterSlot
-            movie={{
+            watchLater={{
               ...title,
               year: title.year ?? match?.year,
               type,

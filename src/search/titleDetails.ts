@@ -1,3 +1,5 @@
+import { isRecord } from '@/titles/values';
+
 /** One movie, show or episode as the backend describes it. */
 export type TitleDetails = {
   id?: string | number;
@@ -20,9 +22,6 @@ export type TitleDetails = {
   description?: string;
   error?: unknown;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const TEXT_FIELDS = [
   'title',

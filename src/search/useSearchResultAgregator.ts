@@ -1,6 +1,7 @@
 import { uuid } from '@/platform/uuid';
 import { createPersistedStore, type FieldCheck } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
+import { isRecord } from '@/titles/values';
 
 import {
   addItemTo,
@@ -64,9 +65,6 @@ const initialDocument: MatchDocument = {
   searchHistory: {},
   analyserConfigs: INITIAL_ANALYSER_CONFIGS,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A damaged stored list or entry falls back to its initial value rather than break a search.
 const isMatchList = (value: unknown) =>

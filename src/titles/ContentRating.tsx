@@ -11,10 +11,9 @@ import type { TitleDetails } from '@/search/titleDetails';
 import { useMovie } from '@/services/useMovie';
 
 import { contentRatingOf, descriptorLineOf, hasContentRating, ratingTextOf } from './contentRating';
+import { has } from './values';
 
 export type ContentRatingProps = { movie: TitleDetails };
-
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The age rating of a show in the app language's country, with its descriptors. */
 export function ContentRating({ movie }: ContentRatingProps) {

@@ -19,14 +19,12 @@ import { TitleLines } from '@/search/TitleLines';
 
 import { feedbackHandlerOf } from './feedbackHandler';
 import { BottomMovieDetails } from './LazyBottomMovieDetails';
-import { MediaSlot } from './MediaSlot';
 import { movieDetailRequestOf } from './movieDetailRequest';
-import { MovieLinker } from './MovieLinker';
-import { WatchLaterSlot } from './WatchLaterSlot';
+import { TitleMediaParts } from './TitleMediaParts';
+import { has } from './values';
 
 export { ContentLoader } from './ContentLoader';
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The page of a search result or a history row. */
@@ -61,7 +59,6 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
   const yearOfTitle = has(title?.year) ? String(title?.year).split('-')[0] : undefined;
   const year = yearOfTitle ?? (has(movie.year) ? String(movie.year) : '');
   const heading = [showTitle, year ? `(${year})` : ''].filter(Boolean).join(' ');
-  const mediaId = has(title?.showId) ? title?.showId : title?.tmdbId;
   const type = title?.type ?? textOf(movie.type);
 
   const onFeedback = title
@@ -87,22 +84,11 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
           )}
           <Darker />
           <View>
-            <MediaSlot
-              id={mediaId}
-              title={title.showTitle ?? title.title ?? ''}
+            <TitleMediaParts
+              title={title}
               type={type}
-              season={title.seasonNumber}
-              episode={title.episodeNumber}
               onLoad={() => setIsSheetShown(true)}
-            />
-            <MovieLinker
-              tmdbId={mediaId}
-              type={title.type}
-              season={title.seasonNumber}
-              episode={title.episodeNumber}
-            />
-            <WatchLaterSlot
-              movie={{ ...title, year: title.year ?? movie.year ?? '', type, showTitle }}
+              watchLater={{ ...title, year: title.year ?? movie.year ?? '', type, showTitle }}
             />
           </View>
         </>

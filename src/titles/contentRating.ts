@@ -1,11 +1,9 @@
 import type { Language } from '@/config/texts';
 
 import type { ContentRatingData } from './types';
+import { isRecord } from './values';
 
 export const countryOf = (language: Language) => (language === 'fr' ? 'fr' : 'us');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A reply or cached entry as rating data; missing or malformed parts are empty, never thrown. */
 export const contentRatingOf = (value: unknown): ContentRatingData => {

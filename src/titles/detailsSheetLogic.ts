@@ -1,9 +1,10 @@
 import type { PartialTitle } from '@/navigation/types';
 import type { TitleDetails } from '@/search/titleDetails';
 
+import { has } from './values';
+
 type Match = { showTitle?: string; year?: unknown } | undefined;
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonZero = (value: unknown) => has(value) && value !== 0 && value !== '0';
 const yearPart = (value: unknown) => (has(value) ? String(value).split('-')[0] : undefined);
 

@@ -1,6 +1,6 @@
 import type { TitleDetails } from '@/search/titleDetails';
 
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { has } from './values';
 
 /**
  * The title's video feed as a full path from the home root: React Navigation 7 does not reach

@@ -4,13 +4,11 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import type { TitleDetails } from '@/search/titleDetails';
 
 import type { TitleReview } from './types';
+import { has, isRecord } from './values';
 
 dayjs.extend(relativeTime);
 
 export const SHOWN_REVIEWS = 5;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -27,8 +25,6 @@ export const reviewsOf = (value: unknown): TitleReview[] | null => {
     date: textOf(item.date),
   }));
 };
-
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The reviews request: an episode is asked for with its show's id and its numbers. */
 export const reviewsQueryOf = (title: TitleDetails): Record<string, unknown> =>

@@ -1,13 +1,11 @@
 import type { TitleSummary } from './types';
+import { isRecord } from './values';
 
 /** The text before the first ":" or before the first blank followed by digits. */
 export const similarSearchTermOf = (title: string): string => {
   const cut = /:|\s+\d/.exec(title);
   return cut ? title.slice(0, cut.index) : title;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The titles worth showing beside a result: not the result itself, rated above 2. */
 export const similarTitlesOf = (

@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { type PropsWithChildren, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { WithApi } from '@/api/WithApi';
-import { WithLoader } from '@/components/WithLoader';
 import { useMovie } from '@/services/useMovie';
-import { useAuth } from '@/session/useAuth';
-import { WithAuth } from '@/session/WithAuth';
+import { SignedIn } from '@/titles/testing/SignedIn';
 
 import { MovieItem, type MovieItemProps } from '../MovieItem';
 import type { SearchMatch } from '../types';
@@ -55,11 +52,6 @@ function DetailsProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="details-params">{JSON.stringify(route.params)}</Text>;
 }
 
-function WhenSignedIn({ children }: PropsWithChildren) {
-  const { loading } = useAuth();
-  return loading ? null : children;
-}
-
 const stores = () => ({ match: useSearchResultAgregator, movie: useMovie });
 
 const loaded = async () => {
@@ -85,15 +77,9 @@ export const startSearchWith = async (matches: SearchMatch[], searchId = 'search
 };
 
 const providers = (children: React.ReactNode) => (
-  <WithLoader>
-    <WithAuth>
-      <WithApi>
-        <WhenSignedIn>
-          <NavigationContainer>{children}</NavigationContainer>
-        </WhenSignedIn>
-      </WithApi>
-    </WithAuth>
-  </WithLoader>
+  <SignedIn>
+    <NavigationContainer>{children}</NavigationContainer>
+  </SignedIn>
 );
 
 /** The search's tiles inside the real providers, with "MovieDetailsAnd" as a probe. */

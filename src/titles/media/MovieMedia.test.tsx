@@ -1,17 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
-import { WithApi } from '@/api/WithApi';
-import { WithLoader } from '@/components/WithLoader';
 import { useMovie } from '@/services/useMovie';
-import { useAuth } from '@/session/useAuth';
-import { WithAuth } from '@/session/WithAuth';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 import { youtubeState } from '@/test/fakes/youtube';
+import { SignedIn } from '@/titles/testing/SignedIn';
 
 import { MovieMedia, type MovieMediaProps } from './MovieMedia';
 
@@ -22,29 +18,19 @@ const stand = startApiBackendPerTest();
 type Routes = { Media: { hideVideo?: boolean } };
 const Stack = createStackNavigator<Routes>();
 
-function WhenSignedIn({ children }: PropsWithChildren) {
-  return useAuth().loading ? null : children;
-}
-
 const renderMedia = async (props: MovieMediaProps, hideVideo?: boolean) => {
   storeRecord(signedInRecord(stand.backend));
   function MediaScreen() {
     return <MovieMedia {...props} />;
   }
   render(
-    <WithLoader>
-      <WithAuth>
-        <WithApi>
-          <WhenSignedIn>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Media" component={MediaScreen} initialParams={{ hideVideo }} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WhenSignedIn>
-        </WithApi>
-      </WithAuth>
-    </WithLoader>,
+    <SignedIn>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Media" component={MediaScreen} initialParams={{ hideVideo }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
   );
   await act(async () => {});
 };

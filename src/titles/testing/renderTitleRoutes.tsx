@@ -2,14 +2,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { WithApi } from '@/api/WithApi';
-import { WithLoader } from '@/components/WithLoader';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useAuth } from '@/session/useAuth';
-import { WithAuth } from '@/session/WithAuth';
+import { SignedIn } from '@/titles/testing/SignedIn';
 
 import { MovieDetails } from '../MovieDetails';
 import { ContentLoader, MovieDetail } from '../TitlePages';
@@ -28,11 +25,6 @@ export const probeParams = (name: string) => {
 
 const Stack = createStackNavigator();
 
-function WhenSignedIn({ children }: PropsWithChildren) {
-  const { loading } = useAuth();
-  return loading ? null : children;
-}
-
 export type TitleRoute = { name: string; params?: object };
 
 /**
@@ -49,31 +41,25 @@ export const renderTitleRoutes = async (
   const Search: ProbeView = (props) =>
     searchView === undefined ? <Probe {...props} /> : searchView;
   render(
-    <WithLoader>
-      <WithAuth>
-        <WithApi>
-          <WhenSignedIn>
-            <BottomSheetModalProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                initialState={{ index: routes.length - 1, routes }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name="HomeStack" component={Home} />
-                  <Stack.Screen name="SearchStack" component={Search} />
-                  <Stack.Screen
-                    name="MovieDetails"
-                    component={(isDetailsProbed ? Probe : MovieDetails) as ComponentType}
-                  />
-                  <Stack.Screen name="MovieDetailsAnd" component={MovieDetail as ComponentType} />
-                  <Stack.Screen name="ContentLoader" component={ContentLoader as ComponentType} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-          </WhenSignedIn>
-        </WithApi>
-      </WithAuth>
-    </WithLoader>,
+    <SignedIn>
+      <BottomSheetModalProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: routes.length - 1, routes }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HomeStack" component={Home} />
+            <Stack.Screen name="SearchStack" component={Search} />
+            <Stack.Screen
+              name="MovieDetails"
+              component={(isDetailsProbed ? Probe : MovieDetails) as ComponentType}
+            />
+            <Stack.Screen name="MovieDetailsAnd" component={MovieDetail as ComponentType} />
+            <Stack.Screen name="ContentLoader" component={ContentLoader as ComponentType} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
+    </SignedIn>,
   );
   await act(async () => {});
 };

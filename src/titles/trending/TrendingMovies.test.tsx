@@ -1,17 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
-import { WithApi } from '@/api/WithApi';
-import { WithLoader } from '@/components/WithLoader';
 import { useMovie } from '@/services/useMovie';
-import { useAuth } from '@/session/useAuth';
-import { WithAuth } from '@/session/WithAuth';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { hapticsState } from '@/test/fakes/haptics';
+import { SignedIn } from '@/titles/testing/SignedIn';
 
 import { queryText } from '../../../dev/backend/replies';
 import { trendingRoutes } from '../../../dev/backend/routes/trending';
@@ -53,30 +49,20 @@ const stand = startApiBackendPerTest([holdingRoute]);
 type Routes = { Trending: undefined; MovieDetails: Record<string, unknown> };
 const Stack = createStackNavigator<Routes>();
 
-function WhenSignedIn({ children }: PropsWithChildren) {
-  return useAuth().loading ? null : children;
-}
-
 function DetailsProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="details-params">{JSON.stringify(route.params)}</Text>;
 }
 
 const renderTrending = async () => {
   render(
-    <WithLoader>
-      <WithAuth>
-        <WithApi>
-          <WhenSignedIn>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Trending" component={TrendingMovies} />
-                <Stack.Screen name="MovieDetails" component={DetailsProbe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WhenSignedIn>
-        </WithApi>
-      </WithAuth>
-    </WithLoader>,
+    <SignedIn>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Trending" component={TrendingMovies} />
+          <Stack.Screen name="MovieDetails" component={DetailsProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
   );
   await screen.findByText('Trending');
 };

@@ -1,20 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 import { ActionSheetIOS, Platform, Text } from 'react-native';
 
-import { WithApi } from '@/api/WithApi';
-import { WithLoader } from '@/components/WithLoader';
 import type { WatchStackParamList } from '@/navigation/types';
 import { scheduleWatchNotification } from '@/services/notifications';
-import { useAuth } from '@/session/useAuth';
-import { WithAuth } from '@/session/WithAuth';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
 import { alertsState } from '@/test/fakes/alerts';
 import { analyticsState } from '@/test/fakes/analytics';
 import { hapticsState } from '@/test/fakes/haptics';
 import { notificationsState } from '@/test/fakes/notifications';
+import { SignedIn } from '@/titles/testing/SignedIn';
 
 import { watchListsOf } from '../../../dev/backend/routes/watchlist';
 import { useWatchStore } from './useWatchStore';
@@ -39,30 +35,20 @@ const entry = (id: string, title: string, extra: Partial<WatchListEntry> = {}): 
 const serverHolds = (...entries: WatchListEntry[]) =>
   watchListsOf(stand.backend.state).set('user-ada', entries);
 
-function WhenSignedIn({ children }: PropsWithChildren) {
-  return useAuth().loading ? null : children;
-}
-
 function DetailProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="detail-params">{JSON.stringify(route.params)}</Text>;
 }
 
 const renderWatch = async (params?: { id?: string }) => {
   render(
-    <WithLoader>
-      <WithAuth>
-        <WithApi>
-          <WhenSignedIn>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="WatchHome" component={Watch} initialParams={params} />
-                <Stack.Screen name="WatchDetail" component={DetailProbe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WhenSignedIn>
-        </WithApi>
-      </WithAuth>
-    </WithLoader>,
+    <SignedIn>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="WatchHome" component={Watch} initialParams={params} />
+          <Stack.Screen name="WatchDetail" component={DetailProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
   );
   await screen.findByText('Watch List');
 };

@@ -1,15 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
 
-import { WithApi } from '@/api/WithApi';
-import { WithLoader } from '@/components/WithLoader';
 import type { WatchStackParamList } from '@/navigation/types';
 import { useMovie } from '@/services/useMovie';
-import { useAuth } from '@/session/useAuth';
-import { WithAuth } from '@/session/WithAuth';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
+import { SignedIn } from '@/titles/testing/SignedIn';
 
 import { WatchDetails } from './WatchDetails';
 import type { WatchListEntry } from './watchEntry';
@@ -18,10 +14,6 @@ jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl
 
 const stand = startApiBackendPerTest();
 const Stack = createStackNavigator<WatchStackParamList>();
-
-function WhenSignedIn({ children }: PropsWithChildren) {
-  return useAuth().loading ? null : children;
-}
 
 const lantern: WatchListEntry = {
   id: '501-watchlist',
@@ -43,23 +35,17 @@ describe("a watch-list entry's page", () => {
   it("shows the title's media and then its details sheet", async () => {
     storeRecord(signedInRecord(stand.backend));
     render(
-      <WithLoader>
-        <WithAuth>
-          <WithApi>
-            <WhenSignedIn>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="WatchDetail"
-                    component={WatchDetails}
-                    initialParams={{ movieRes: lantern }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </WhenSignedIn>
-          </WithApi>
-        </WithAuth>
-      </WithLoader>,
+      <SignedIn>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="WatchDetail"
+              component={WatchDetails}
+              initialParams={{ movieRes: lantern }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignedIn>,
     );
     await act(async () => {});
 

@@ -1,5 +1,7 @@
 import { uniqBy } from '@/components/uniqBy';
 
+import { isRecord } from '../values';
+
 /** A title as the details hand it to the watch-later button; the server may add fields. */
 export type WatchTitle = {
   id?: string | number;
@@ -60,9 +62,6 @@ export const watchlistSelector = (state: { watchList: WatchListEntry[] }): Watch
 
 /** The name a reminder and a card show: the show's name for an episode. */
 export const nameOf = (entry: WatchTitle): string => entry.showTitle || entry.title || '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A stored or received entry the list can show: an object with a text id. */
 export const isWatchEntry = (value: unknown): value is WatchListEntry =>
