@@ -30,6 +30,10 @@ const safely = (work: () => void) => {
   }
 };
 
+/** The text a report carries for a failure of any kind. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 export const crashReporter = {
   init(options: CrashReporterOptions) {
     safely(() => crashReports.init(options));
