@@ -30,7 +30,7 @@ const safely = (work: () => void) => {
   }
 };
 
-/** The text a report carries for a failure of any kind. */
+/** The text of a failure of any kind, for a report or an alert. */
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
