@@ -9,17 +9,18 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { BASE_URL } from '@/api/baseUrl';
 import { SCREEN_WIDTH, SPRING_ANIMATION_CONFIG } from '@/config/constants';
 import { normalize, shadow } from '@/config/normalize';
-import { SETTINGS } from '@/config/settings';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
 import { connectivity } from '@/platform/connectivity';
+import { MAINTENANCE_CHECK_PATH } from '@/services/maintenance/maintenanceCheck';
 
 import { useNetwork } from './useNetwork';
 
 // The check route answers even during maintenance, so it tells whether the backend is reachable.
-connectivity.setReachabilityUrl(`${SETTINGS.apiBaseUrl.replace(/\/+$/, '')}/maintenance/check`);
+connectivity.setReachabilityUrl(`${BASE_URL}${MAINTENANCE_CHECK_PATH}`);
 
 export const CONNECTING_HEIGHT = normalize(60) + (connectivity.hasDynamicIsland ? 15 : 0);
 const HIDE_TIMING = { duration: 200, easing: Easing.inOut(Easing.ease) };

@@ -30,6 +30,10 @@ const safely = (work: () => void) => {
   }
 };
 
+/** The text of a failure of any kind, for a report or an alert. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
 export const crashReporter = {
   init(options: CrashReporterOptions) {
     safely(() => crashReports.init(options));

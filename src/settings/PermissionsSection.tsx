@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { ClosedPadlockIcon } from '@/accounts/form/ClosedPadlockIcon';
 import { normalize } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
 import { links } from '@/platform/links';
 
-import { SettingsPadlockIcon } from './icons';
 import { sectionStyles, SettingsSection } from './SettingsSection';
 import type { FocusChecks } from './useFocusChecks';
 
@@ -58,11 +58,7 @@ export function PermissionsSection({ checks }: PermissionsSectionProps) {
   return (
     <SettingsSection
       icon={
-        <SettingsPadlockIcon
-          width={normalize(30)}
-          height={normalize(30)}
-          fill={DarkColors.primary}
-        />
+        <ClosedPadlockIcon width={normalize(30)} height={normalize(30)} fill={DarkColors.primary} />
       }
       title={permission.title}
     >

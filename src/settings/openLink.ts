@@ -4,6 +4,7 @@ import { alerts } from '@/platform/alerts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import type { BrowserSettings } from '@/platform/inAppBrowser/types';
 import { links } from '@/platform/links';
+import { messageOf } from '@/services/crashReporter';
 
 /** How long after the in-app browser has answered `openLink` waits before it returns. */
 const AFTER_BROWSER_MS = 800;
@@ -23,8 +24,6 @@ const PAGE_SETTINGS: BrowserSettings = {
   },
   isFullScreen: true,
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Opens a web page in the in-app browser, or hands it to the system when there is none (without

@@ -8,7 +8,7 @@ import { alerts } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import type { HapticKind } from '@/platform/haptics/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
-import { crashReporter } from '@/services/crashReporter';
+import { crashReporter, messageOf } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
 import tracking from '@/services/tracking';
 import { useAuth } from '@/session/useAuth';
@@ -16,8 +16,6 @@ import { useAuth } from '@/session/useAuth';
 import { clearUserData } from './clearUserData';
 
 const buzz = (kind: HapticKind) => haptics.trigger(kind, APTIC_TRIGGER_OPTIONS);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The logout and account deletion of the settings screen, each behind its confirmation. */
 export function useAccountActions() {

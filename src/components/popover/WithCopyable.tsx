@@ -5,7 +5,7 @@ import { normalize, shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
 import { clipboard } from '@/platform/clipboard';
-import { crashReporter } from '@/services/crashReporter';
+import { crashReporter, messageOf } from '@/services/crashReporter';
 
 import { CopyableProvider, useCopyable } from './CopyableContext';
 import { COPY_RAISE } from './popoverGeometry';
@@ -21,7 +21,7 @@ export function Copier({ onClose }: { onClose: () => void }) {
   const copy = () => {
     clipboard.setText(copyableText).catch((error: unknown) => {
       crashReporter.message(COPY_FAILED, {
-        extra: { error: error instanceof Error ? error.message : String(error) },
+        extra: { error: messageOf(error) },
       });
     });
     setVisible({ visible: false });

@@ -1,6 +1,6 @@
 import type { Ads, TrackingStatus } from '@/platform/ads/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
-import { crashReporter } from '@/services/crashReporter';
+import { crashReporter, messageOf } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
 import tracking, { startTracking, stopTracking } from '@/services/tracking';
 
@@ -31,7 +31,7 @@ export const startAds = async (ads: Ads) => {
     tracking.track(AnalyticsEvent.ADS_INITIALIZED, { adapterStatuses, userChoices });
   } catch (error) {
     crashReporter.event(Logs.ADS_INIT_ERROR, {
-      error: error instanceof Error ? error.message : String(error),
+      error: messageOf(error),
     });
   }
 };

@@ -2,7 +2,7 @@ import { TEXT } from '@/config/texts';
 import { navigate } from '@/navigation/navigationRef';
 import type { NotificationEvent } from '@/platform/notifications/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
-import { crashReporter } from '@/services/crashReporter';
+import { crashReporter, messageOf } from '@/services/crashReporter';
 import tracking from '@/services/tracking';
 
 import { readSearchData, readWatchData } from './notificationData';
@@ -15,7 +15,7 @@ export const SUBSCRIBER_FAILED = 'Notification subscriber failed';
 
 const reportSubscriberFailure = (error: unknown) =>
   crashReporter.message(SUBSCRIBER_FAILED, {
-    extra: { error: error instanceof Error ? error.message : String(error) },
+    extra: { error: messageOf(error) },
   });
 
 const isSearch = ({ channelId, categoryId }: NotificationEvent['notification']) =>

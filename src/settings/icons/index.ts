@@ -1,6 +1,5 @@
 export { ExternalLinkIcon } from './ExternalLinkIcon';
 export { InfoIcon } from './InfoIcon';
 export { LogoutIcon } from './LogoutIcon';
-export { SettingsPadlockIcon } from './SettingsPadlockIcon';
 export { StudioMicrophoneIcon } from './StudioMicrophoneIcon';
 export { VerifiedBadgeIcon } from './VerifiedBadgeIcon';
