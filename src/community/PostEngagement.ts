@@ -1,6 +1,6 @@
 import type { useApi } from '@/api/useApi';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
-import { crashReporter } from '@/services/crashReporter';
+import { crashReporter, reportFailure } from '@/services/crashReporter';
 import tracking from '@/services/tracking';
 
 import type { FeedPost } from './types';
@@ -18,8 +18,7 @@ export type EngagementDeps = {
   now?: () => number;
 };
 
-const report = (message: string, error: unknown) =>
-  crashReporter.message(message, { extra: { error: String(error) } });
+const report = reportFailure;
 
 const countOf = (data: unknown) => {
   const count = Number((data as { count?: unknown } | undefined)?.count);

@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform } from 'react-native';
 
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
-import { crashReporter } from '@/services/crashReporter';
+import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
@@ -31,8 +31,7 @@ export type FetchPostsOptions = {
   videoType?: (number | string)[];
 };
 
-const report = (message: string, error: unknown) =>
-  crashReporter.message(message, { extra: { error: String(error) } });
+const report = reportFailure;
 
 const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
 

@@ -34,6 +34,19 @@ const safely = (work: () => void) => {
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A refused call by its status and the server's message; any other failure by its own text. */
+export const failureText = (error: unknown): string => {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'statusCode' in error) {
+    const { statusCode, statusText, data } = error as Record<string, unknown>;
+    const message = textOf((data as { message?: unknown } | null | undefined)?.message);
+    return [String(statusCode), textOf(statusText), message].filter(Boolean).join(' ');
+  }
+  return String(error);
+};
+
 export const crashReporter = {
   init(options: CrashReporterOptions) {
     safely(() => crashReports.init(options));
@@ -58,3 +71,7 @@ export const crashReporter = {
     pending = [];
   },
 };
+
+/** One crash-report message for a failed step, with the failure's text as extra data. */
+export const reportFailure = (message: string, error: unknown) =>
+  crashReporter.message(message, { extra: { error: failureText(error) } });
