@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildWav } from '../src/components/wav';
+import { expectHittable } from './hittable';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts', 'e2e');
 
@@ -81,9 +82,14 @@ export const openPage = async (browser: Browser): Promise<{ page: Page; watch: P
   return { page, watch };
 };
 
+/**
+ * Keeps a picture of the screen a walk has reached, after checking that a click reaches each of
+ * its controls (the picture is taken first, so a failure can be looked at).
+ */
 export const screenshot = async (page: Page, name: string) => {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+  await expectHittable(page, name);
 };
 
 export const env = (name: string): string => {

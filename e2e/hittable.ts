@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+
+/** A control a user can see but not click: another element is on top at its centre. */
+export type Covered = { control: string; coveredBy: string };
+
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="tab"]',
+  '[role="textbox"]',
+  '[tabindex="0"]',
+].join(', ');
+
+/**
+ * Every visible control whose centre is not answered by itself (or one of its children), and any
+ * transparent full-screen layer that answers a point of the page: what a pointer click would miss.
+ */
+const findCovered = (page: Page) =>
+  page.evaluate((selector) => {
+    const describe = (element: Element) => {
+      const label =
+        element.getAttribute('aria-label') ??
+        element.getAttribute('data-testid') ??
+        element.getAttribute('placeholder') ??
+        (element.textContent ?? '').trim().slice(0, 40);
+      const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+      return `${role} "${label}"`;
+    };
+    const isShown = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+        if (Number(style.opacity) < 0.05) return false;
+        if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return false;
+      }
+      return true;
+    };
+    // The part of the element that its clipping ancestors and the window let the user see.
+    const visibleBox = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      let left = Math.max(box.left, 0);
+      let top = Math.max(box.top, 0);
+      let right = Math.min(box.right, window.innerWidth);
+      let bottom = Math.min(box.bottom, window.innerHeight);
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return right - left >= 2 && bottom - top >= 2 ? { left, top, right, bottom } : null;
+    };
+
+    const covered: { control: string; coveredBy: string }[] = [];
+    for (const element of document.querySelectorAll(selector)) {
+      if (getComputedStyle(element).pointerEvents === 'none' || !isShown(element)) continue;
+      const box = visibleBox(element);
+      if (!box) continue;
+      const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      if (hit && (hit === element || element.contains(hit))) continue;
+      covered.push({ control: describe(element), coveredBy: hit ? describe(hit) : 'nothing' });
+    }
+
+    // A layer that spans the window, paints nothing and still takes the pointer is left over.
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.25, 0.25],
+      [0.75, 0.75],
+      [0.5, 0.1],
+      [0.5, 0.9],
+    ] as const) {
+      const hit = document.elementFromPoint(width * x, height * y);
+      if (!hit || hit === document.body || hit === document.documentElement) continue;
+      const box = hit.getBoundingClientRect();
+      const spans = box.width >= width * 0.95 && box.height >= height * 0.95;
+      const style = getComputedStyle(hit);
+      const paints =
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        style.backgroundImage !== 'none' ||
+        style.backdropFilter !== 'none';
+      if (spans && !paints && !document.getElementById('root')?.contains(hit)) {
+        covered.push({ control: 'the page', coveredBy: `a transparent layer ${describe(hit)}` });
+      }
+    }
+    return covered;
+  }, CONTROLS);
+
+/**
+ * Fails unless every visible button, link and text field is the topmost element at its centre and
+ * no empty full-screen layer is left over. Animations settle first: the check is retried for a
+ * short while before it fails.
+ */
+export const expectHittable = async (page: Page, where: string, ms = 3000) => {
+  const end = Date.now() + ms;
+  let covered = await findCovered(page);
+  while (covered.length > 0 && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    covered = await findCovered(page);
+  }
+  if (covered.length === 0) return;
+  const lines = covered.map(({ control, coveredBy }) => `  ${control} under ${coveredBy}`);
+  throw new Error(`On ${where}, controls a click cannot reach:\n${lines.join('\n')}`);
+};
