@@ -21,19 +21,19 @@ const CONTROLS = [
  * Every visible control whose centre is not answered by itself (or one of its children), and any
  * transparent full-screen layer that answers a point of the page: what a pointer click would miss.
  */
-const findCovered = (page: Page) =>
-  page.evaluate((selector) => {
-    const describe = (element: Element) => {
+// Written as page source, not a function, so the test runner's transform adds no helpers to it.
+const FIND_COVERED = `((selector) => {
+    const describe = (element) => {
       const label =
         element.getAttribute('aria-label') ??
         element.getAttribute('data-testid') ??
         element.getAttribute('placeholder') ??
         (element.textContent ?? '').trim().slice(0, 40);
       const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-      return `${role} "${label}"`;
+      return \`\${role} "\${label}"\`;
     };
-    const isShown = (element: Element) => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
+    const isShown = (element) => {
+      for (let node = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.display === 'none' || style.visibility === 'hidden') return false;
         if (Number(style.opacity) < 0.05) return false;
@@ -42,7 +42,7 @@ const findCovered = (page: Page) =>
       return true;
     };
     // The part of the element that its clipping ancestors and the window let the user see.
-    const visibleBox = (element: Element) => {
+    const visibleBox = (element) => {
       const box = element.getBoundingClientRect();
       let left = Math.max(box.left, 0);
       let top = Math.max(box.top, 0);
@@ -60,16 +60,34 @@ const findCovered = (page: Page) =>
       return right - left >= 2 && bottom - top >= 2 ? { left, top, right, bottom } : null;
     };
 
-    const covered: { control: string; coveredBy: string }[] = [];
-    for (const element of document.querySelectorAll(selector)) {
+    const covered = [];
+    // With a dialog open, only the topmost one takes clicks: what lies under it is covered by design.
+    const layers = [
+      ...document.querySelectorAll('[aria-modal="true"], [role="dialog"], [role="alertdialog"]'),
+    ].filter((layer) => isShown(layer) && visibleBox(layer));
+    const topLayer = layers.reverse().find((layer) => {
+      const box = visibleBox(layer);
+      const hit = document.elementFromPoint(
+        (box.left + box.right) / 2,
+        (box.top + box.bottom) / 2,
+      );
+      return hit && layer.contains(hit);
+    });
+    const scope = topLayer ?? document;
+    let shownControls = 0;
+    for (const element of scope.querySelectorAll(selector)) {
       if (getComputedStyle(element).pointerEvents === 'none' || !isShown(element)) continue;
       const box = visibleBox(element);
       if (!box) continue;
+      shownControls += 1;
       const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
       if (hit && (hit === element || element.contains(hit))) continue;
       covered.push({ control: describe(element), coveredBy: hit ? describe(hit) : 'nothing' });
     }
 
+    if (topLayer && shownControls === 0) {
+      covered.push({ control: 'the page', coveredBy: \`an open layer with nothing to press \${describe(topLayer)}\` });
+    }
     // A layer that spans the window, paints nothing and still takes the pointer is left over.
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -79,7 +97,7 @@ const findCovered = (page: Page) =>
       [0.75, 0.75],
       [0.5, 0.1],
       [0.5, 0.9],
-    ] as const) {
+    ]) {
       const hit = document.elementFromPoint(width * x, height * y);
       if (!hit || hit === document.body || hit === document.documentElement) continue;
       const box = hit.getBoundingClientRect();
@@ -90,11 +108,13 @@ const findCovered = (page: Page) =>
         style.backgroundImage !== 'none' ||
         style.backdropFilter !== 'none';
       if (spans && !paints && !document.getElementById('root')?.contains(hit)) {
-        covered.push({ control: 'the page', coveredBy: `a transparent layer ${describe(hit)}` });
+        covered.push({ control: 'the page', coveredBy: \`a transparent layer \${describe(hit)}\` });
       }
     }
     return covered;
-  }, CONTROLS);
+  })(${JSON.stringify(CONTROLS)})`;
+
+const findCovered = (page: Page) => page.evaluate<Covered[]>(FIND_COVERED);
 
 /**
  * Fails unless every visible button, link and text field is the topmost element at its centre and
