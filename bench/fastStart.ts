@@ -11,7 +11,8 @@ import { serveStatic } from '../e2e/staticServer';
 import { webBuildEnv } from '../e2e/webBuildEnv';
 import { median } from './benchSetup';
 import { BLANK_TEXT_ID, writeBlankApp } from './blankApp';
-import { type Load, type LoadPlan, measureLoad, QUIET_MS } from './pageLoad';
+import { FLOOR_TEXT_ID, writeFloorApp } from './floorApp';
+import { type CpuSlowdown, type Load, type LoadPlan, measureLoad, QUIET_MS } from './pageLoad';
 
 const ROOT = join(__dirname, '..');
 const REPORT = join(ROOT, 'artifacts', 'bench', 'fastStart.json');
@@ -42,14 +43,35 @@ const exportWeb = (cwd: string, outputDir: string, env: Record<string, string>) 
     );
   });
 
-const SCENARIOS = ['blank', 'newVisitor', 'signedIn'] as const;
+const SCENARIOS = ['blank', 'floor', 'newVisitor', 'signedIn'] as const;
 type Scenario = (typeof SCENARIOS)[number];
-const METRICS = ['fcp', 'shown', 'interactive', 'inputDelay', 'jsRaw', 'jsGzipped'] as const;
+const APP_SCENARIOS = ['newVisitor', 'signedIn'] as const;
+type AppScenario = (typeof APP_SCENARIOS)[number];
+const BASES = ['blank', 'floor'] as const;
+type Base = (typeof BASES)[number];
+const PROFILES = { unthrottled: 1, cpu4: 4 } as const satisfies Record<string, CpuSlowdown>;
+type Profile = keyof typeof PROFILES;
+const PROFILE_NAMES = Object.keys(PROFILES) as Profile[];
+const PROFILE_LABELS: Record<Profile, string> = {
+  unthrottled: 'unthrottled',
+  cpu4: 'CPU slowed 4 times',
+};
+const METRICS = [
+  'fcp',
+  'shown',
+  'content',
+  'interactive',
+  'inputDelay',
+  'jsRaw',
+  'jsGzipped',
+] as const;
 type Metric = (typeof METRICS)[number];
+type RatioMetric = Exclude<Metric, 'inputDelay'>;
 
 const LABELS: Record<Metric, string> = {
   fcp: 'first contentful paint',
   shown: 'first screen shown',
+  content: 'first text / first card',
   interactive: 'interactive',
   inputDelay: 'input answered after',
   jsRaw: 'boot JavaScript raw',
@@ -63,7 +85,10 @@ const statOf = (values: number[]): Stat => ({
   max: Math.max(...values),
 });
 
-const summarise = (runs: Record<Scenario, Load>[]) => {
+/** One run: each scenario loaded once in each profile. */
+type Run = Record<Profile, Record<Scenario, Load>>;
+
+const summariseProfile = (runs: Record<Scenario, Load>[]) => {
   const figures = Object.fromEntries(
     SCENARIOS.map((scenario) => [
       scenario,
@@ -72,20 +97,32 @@ const summarise = (runs: Record<Scenario, Load>[]) => {
       ),
     ]),
   ) as Record<Scenario, Record<Metric, Stat>>;
-  // Each ratio is taken within one run, against that run's blank app, then summarised.
+  // Each ratio is taken within one run, against that run's blank app and floor, then summarised.
   const ratios = Object.fromEntries(
-    (['newVisitor', 'signedIn'] as const).map((scenario) => [
-      scenario,
+    BASES.map((base) => [
+      base,
       Object.fromEntries(
-        METRICS.filter((metric) => metric !== 'inputDelay').map((metric) => [
-          metric,
-          statOf(runs.map((run) => run[scenario][metric] / run.blank[metric])),
+        APP_SCENARIOS.map((scenario) => [
+          scenario,
+          Object.fromEntries(
+            METRICS.filter((metric) => metric !== 'inputDelay').map((metric) => [
+              metric,
+              statOf(runs.map((run) => run[scenario][metric] / run[base][metric])),
+            ]),
+          ),
         ]),
       ),
     ]),
-  ) as Record<'newVisitor' | 'signedIn', Record<Exclude<Metric, 'inputDelay'>, Stat>>;
+  ) as Record<Base, Record<AppScenario, Record<RatioMetric, Stat>>>;
   return { figures, ratios };
 };
+
+const summarise = (runs: Run[]) =>
+  Object.fromEntries(
+    PROFILE_NAMES.map((profile) => [profile, summariseProfile(runs.map((run) => run[profile]))]),
+  ) as Record<Profile, ReturnType<typeof summariseProfile>>;
+
+type Summary = ReturnType<typeof summarise>;
 
 const isBytes = (metric: Metric) => metric === 'jsRaw' || metric === 'jsGzipped';
 
@@ -96,22 +133,36 @@ const format = (metric: Metric, value: number) =>
 const cell = (stat: Stat | undefined, write: (value: number) => string, unit: string) =>
   stat ? `${write(stat.median)}${unit} (${write(stat.min)}–${write(stat.max)})` : '';
 
-const printTable = (summary: ReturnType<typeof summarise>, runs: number) => {
-  const ratio = (value: number) => value.toFixed(1);
+const printTable = (summary: Summary, profile: Profile, runs: number) => {
+  const { figures, ratios } = summary[profile];
+  const ratio = (value: number) => value.toFixed(2);
   const rows = [
-    ['', 'blank app', 'app, new visitor', 'over blank', 'app, signed in', 'over blank'],
+    [
+      '',
+      'blank app',
+      'frame floor',
+      'app, new visitor',
+      'over blank',
+      'over floor',
+      'app, signed in',
+      'over blank',
+      'over floor',
+    ],
     ...METRICS.map((metric) => {
       const write = (value: number) => format(metric, value);
       const unit = isBytes(metric) ? ' kB' : ' ms';
-      const over = (scenario: 'newVisitor' | 'signedIn') =>
-        metric === 'inputDelay' ? '' : `×${cell(summary.ratios[scenario][metric], ratio, '')}`;
+      const over = (base: Base, scenario: AppScenario) =>
+        metric === 'inputDelay' ? '' : `×${cell(ratios[base][scenario][metric], ratio, '')}`;
       return [
         LABELS[metric],
-        cell(summary.figures.blank[metric], write, unit),
-        cell(summary.figures.newVisitor[metric], write, unit),
-        over('newVisitor'),
-        cell(summary.figures.signedIn[metric], write, unit),
-        over('signedIn'),
+        cell(figures.blank[metric], write, unit),
+        cell(figures.floor[metric], write, unit),
+        cell(figures.newVisitor[metric], write, unit),
+        over('blank', 'newVisitor'),
+        over('floor', 'newVisitor'),
+        cell(figures.signedIn[metric], write, unit),
+        over('blank', 'signedIn'),
+        over('floor', 'signedIn'),
       ];
     }),
   ];
@@ -119,98 +170,145 @@ const printTable = (summary: ReturnType<typeof summarise>, runs: number) => {
     rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
   const line = (row: string[]) =>
     `| ${row.map((text, column) => text.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  console.log(`\nfast start over ${runs} paired runs, median (lowest–highest):\n`);
+  console.log(
+    `\nfast start, ${PROFILE_LABELS[profile]}, over ${runs} paired runs, median (lowest–highest):\n`,
+  );
   const [head, ...body] = rows;
   console.log(line(head ?? []));
   console.log(line(widths.map((width) => '-'.repeat(width))));
   for (const row of body) console.log(line(row));
 };
 
-/** The goals of the fast-start work, as ratios to the blank app (medians of the paired runs). */
-const targetsOf = (summary: ReturnType<typeof summarise>) =>
+/** The goal: within 1.3 times the frame floor, by the medians of the ratios within each run. */
+const FLOOR_LIMIT = 1.3;
+
+const targetsOf = (summary: Summary) =>
   [
+    ...PROFILE_NAMES.flatMap((profile) => [
+      {
+        goal: `signed in, ${PROFILE_LABELS[profile]}: the feed's first card within ×${FLOOR_LIMIT} of the floor`,
+        ratio: summary[profile].ratios.floor.signedIn.content,
+      },
+      {
+        goal: `new visitor, ${PROFILE_LABELS[profile]}: the first text within ×${FLOOR_LIMIT} of the floor`,
+        ratio: summary[profile].ratios.floor.newVisitor.content,
+      },
+    ]),
     {
-      goal: 'new visitor: first screen within ×2',
-      ratio: summary.ratios.newVisitor.shown,
-      limit: 2,
+      goal: `signed in: boot JavaScript gzipped within ×${FLOOR_LIMIT} of the floor`,
+      ratio: summary.unthrottled.ratios.floor.signedIn.jsGzipped,
     },
-    {
-      goal: 'signed in: interactive within ×2',
-      ratio: summary.ratios.signedIn.interactive,
-      limit: 2,
-    },
-    {
-      goal: 'boot JavaScript gzipped within ×4',
-      ratio: summary.ratios.newVisitor.jsGzipped,
-      limit: 4,
-    },
-  ].map(({ goal, ratio, limit }) => ({ goal, ratio: ratio.median, isMet: ratio.median <= limit }));
+  ].map(({ goal, ratio }) => ({
+    goal,
+    ratio: ratio.median,
+    isMet: ratio.median <= FLOOR_LIMIT,
+  }));
 
 const measure = async (folder: string, runs: number) => {
   const blankProject = join(folder, 'blank');
+  const floorProject = join(folder, 'floor');
   // Metro keeps its cache under TMPDIR: the bench's own, so it never clears another build's cache.
   const exportEnv = { TMPDIR: join(folder, 'tmp') };
   mkdirSync(exportEnv.TMPDIR);
   const blankDist = join(folder, 'blank-dist');
+  const floorDist = join(folder, 'floor-dist');
   const appDist = join(folder, 'app-dist');
   mkdirSync(blankProject);
-  const versions = writeBlankApp(ROOT, blankProject);
+  mkdirSync(floorProject);
+  const versions = {
+    ...writeBlankApp(ROOT, blankProject),
+    ...writeFloorApp(ROOT, floorProject),
+  };
   const blankWeb = await serveStatic(blankDist);
+  const floorWeb = await serveStatic(floorDist);
   const appWeb = await serveStatic(appDist);
   const backend = await startBackend({ port: 0 });
   const speech = await startSpeech({ port: 0, verifyToken: speechTokenVerifier() });
   try {
     console.log(
-      `exporting the blank app (${Object.entries(versions)
+      `exporting the blank app and the frame floor (${Object.entries(versions)
         .map((entry) => entry.join(' '))
         .join(', ')})`,
     );
     await exportWeb(blankProject, blankDist, { ...exportEnv, CI: '1' });
+    await exportWeb(floorProject, floorDist, { ...exportEnv, CI: '1' });
     console.log('exporting the app');
     await exportWeb(ROOT, appDist, {
       ...exportEnv,
       ...webBuildEnv({ web: appWeb.url, backend: backend.url, speech: speech.url }),
     });
     const plans: Record<Scenario, LoadPlan> = {
-      blank: { url: blankWeb.url, dist: blankDist, testId: BLANK_TEXT_ID },
-      newVisitor: { url: appWeb.url, dist: appDist, testId: 'onboarding-title' },
+      blank: {
+        url: blankWeb.url,
+        dist: blankDist,
+        testId: BLANK_TEXT_ID,
+        content: { selector: `[data-testid="${BLANK_TEXT_ID}"]` },
+      },
+      floor: {
+        url: floorWeb.url,
+        dist: floorDist,
+        testId: FLOOR_TEXT_ID,
+        content: { selector: `[data-testid="${FLOOR_TEXT_ID}"]` },
+      },
+      newVisitor: {
+        url: appWeb.url,
+        dist: appDist,
+        testId: 'onboarding-title',
+        content: 'firstText',
+      },
       signedIn: {
         url: appWeb.url,
         dist: appDist,
         testId: 'community-feed',
+        content: { selector: '[data-testid^="feed-card-"]' },
         seed: async (page) => seedSignedIn(page, await loginAtBackend(backend.url)),
       },
     };
-    const loads: Record<Scenario, Load>[] = [];
+    const loads: Run[] = [];
     for (let run = 0; run < runs; run += 1) {
       // The order turns each run, so a slow spell on the shared machine falls on each side alike.
       const order = SCENARIOS.map(
         (_, index) => SCENARIOS[(index + run) % SCENARIOS.length] as Scenario,
       );
-      const pair: Partial<Record<Scenario, Load>> = {};
-      for (const scenario of order) pair[scenario] = await measureLoad(plans[scenario]);
-      loads.push(pair as Record<Scenario, Load>);
-      const line = SCENARIOS.map(
-        (scenario) => `${scenario} ${pair[scenario]?.shown.toFixed(0)} ms`,
-      );
-      console.log(`run ${run + 1}/${runs}: first screen ${line.join(', ')}`);
-      for (const scenario of SCENARIOS) {
-        for (const error of pair[scenario]?.errors ?? []) console.warn(`  ${scenario}: ${error}`);
+      const pair = {} as Record<Profile, Partial<Record<Scenario, Load>>>;
+      for (const profile of PROFILE_NAMES) {
+        pair[profile] = {};
+        for (const scenario of order) {
+          pair[profile][scenario] = await measureLoad(plans[scenario], PROFILES[profile]);
+        }
+        const line = SCENARIOS.map(
+          (scenario) => `${scenario} ${pair[profile][scenario]?.content.toFixed(0)} ms`,
+        );
+        console.log(`run ${run + 1}/${runs}, ${profile}: content ${line.join(', ')}`);
+        for (const scenario of SCENARIOS) {
+          for (const error of pair[profile][scenario]?.errors ?? [])
+            console.warn(`  ${scenario}: ${error}`);
+        }
       }
+      loads.push(pair as Run);
     }
     return { versions, loads };
   } finally {
-    await Promise.all([blankWeb.stop(), appWeb.stop(), backend.stop(), speech.stop()]);
+    await Promise.all([
+      blankWeb.stop(),
+      floorWeb.stop(),
+      appWeb.stop(),
+      backend.stop(),
+      speech.stop(),
+    ]);
   }
 };
 
 const DEFINITIONS = {
   fcp: 'first-contentful-paint of the Paint Timing API, ms from navigation start',
   shown:
-    "the first animation frame in which the first screen's test id (blank-text, onboarding-title, community-feed) has a box of some size and is not hidden",
-  interactive: `first screen shown and the main thread free: the later of "shown" and the end of the last long task (over 50 ms) before the first ${QUIET_MS} ms without one`,
+    "the first animation frame in which the first screen's test id (blank-text, floor-text, onboarding-title, community-feed) has a box of some size and is not hidden",
+  content:
+    "the first animation frame in which the scenario's content is on the page: the blank and floor texts, any text for a new visitor, the first feed card (feed-card-*) signed in",
+  interactive: `first screen and content shown and the main thread free: the later of those and the end of the last long task (over 50 ms) before the first ${QUIET_MS} ms without one`,
   inputDelay: 'a pointer move sent once interactive: ms from the event to its first listener',
-  js: "the .js files the page had fetched (Resource Timing responseEnd) by the time its first screen showed; gzipped at gzip's default level",
+  js: "the .js files the page had fetched (Resource Timing responseEnd) by the time its first screen and content showed; gzipped at gzip's default level",
+  profiles: 'unthrottled, and CPU slowed 4 times through CDP Emulation.setCPUThrottlingRate',
 };
 
 const main = async () => {
@@ -227,7 +325,7 @@ const main = async () => {
   try {
     const { versions, loads } = await measure(folder, runs);
     const summary = summarise(loads);
-    printTable(summary, runs);
+    for (const profile of PROFILE_NAMES) printTable(summary, profile, runs);
     const targets = targetsOf(summary);
     console.log('');
     for (const { goal, ratio, isMet } of targets) {
