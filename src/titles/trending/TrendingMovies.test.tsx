@@ -162,6 +162,23 @@ describe('the trending disc', () => {
     );
   });
 
+  it('keeps the list it shows when the server answers an empty list', async () => {
+    useMovie.setState({ trendingMovies: [{ tmdbId: 9, title: 'Stored Title' }] });
+    stand.backend.state.switches.faults.push({
+      path: '/movies/trending',
+      kind: 'status',
+      status: 200,
+      body: [],
+    });
+
+    await renderTrending();
+    await waitFor(() => expect(stand.backend.log.to('/movies/trending').at(-1)?.status).toBe(200));
+    await act(async () => {});
+
+    expect(tileTitles()).toEqual(['Stored Title']);
+    expect(useMovie.getState().trendingMovies).toEqual([{ tmdbId: 9, title: 'Stored Title' }]);
+  });
+
   it('keeps the list it shows when the server fails', async () => {
     useMovie.setState({ trendingMovies: [{ tmdbId: 9, title: 'Stored Title' }] });
     stand.backend.state.switches.faults.push({
