@@ -82,6 +82,21 @@ describe("the carousel pages' thumbnails", () => {
       vb: 'https://img.example/vb.jpg',
     });
   });
+
+  it('shows the app’s placeholder picture until a thumbnail is known', async () => {
+    useYtStore.setState({ videoImages: { va: 'https://img.example/va.jpg' } });
+    youtubeState.thumbnails = {};
+
+    render(<FeedCarousel items={ITEMS.slice(0, 2)} onOpenType={() => undefined} />);
+    await act(async () => {});
+
+    expect(screen.getByTestId('feed-carousel-picture-va').props.source).toEqual({
+      uri: 'https://img.example/va.jpg',
+    });
+    expect(screen.getByTestId('feed-carousel-picture-vb').props.source).toEqual(
+      require('../../assets/images/image-placeholder.png'),
+    );
+  });
 });
 
 describe('the step loader', () => {

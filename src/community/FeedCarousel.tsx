@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { RightArrowIcon } from '@/components/icons';
+import { IMAGE_PLACEHOLDER } from '@/components/imagePlaceholder';
 import { APTIC_TRIGGER_OPTIONS, FEED_CAROUSEL_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { CAROUSEL_OVERLAY } from '@/config/gradients';
 import { shadow } from '@/config/normalize';
@@ -53,7 +54,7 @@ export type FeedCarouselItemProps = {
  */
 export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCarouselItemProps) {
   const thumbnail = useYtStore((state) => state.videoImages[videoId]);
-  const uri = thumbnail ?? `${SETTINGS.assetBaseUrl}/image-placeholder.png`;
+  const picture = thumbnail ? { uri: thumbnail } : IMAGE_PLACEHOLDER;
 
   useEffect(() => {
     if (!videoId || useYtStore.getState().videoImages[videoId]) return;
@@ -67,7 +68,11 @@ export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCar
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
       <Pressable onPress={onOpenItem} style={[styles.page, { width, height }]}>
-        <Image source={{ uri }} style={{ width, height, borderRadius: 15 }} />
+        <Image
+          source={picture}
+          style={{ width, height, borderRadius: 15 }}
+          testID={`feed-carousel-picture-${videoId}`}
+        />
       </Pressable>
     </Animated.View>
   );

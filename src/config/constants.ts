@@ -65,15 +65,30 @@ export const LAST_DAY_OF_WEEKEND = 0;
 /** One stop function per playing video id, so a starting player can stop all others. */
 export const PlayingVideos = new Map<string, () => void>();
 
-/** Ad unit ids of this platform; empty texts where there is no ads SDK. */
-export const ADS_UNITS = Platform.select({
-  android: {
-    banner: SETTINGS.adsBannerUnitAndroid,
-    interstitial: SETTINGS.adsInterstitialUnitAndroid,
-  },
-  ios: { banner: SETTINGS.adsBannerUnitIos, interstitial: SETTINGS.adsInterstitialUnitIos },
-  default: { banner: '', interstitial: '' },
-});
+export type AdsUnits = { banner: string; interstitial: string; native: string; reward: string };
+
+/** The ad unit ids of a platform; empty texts where there is no ads SDK. */
+export const adsUnitsOf = (os: string, settings: typeof SETTINGS): AdsUnits => {
+  if (os === 'android') {
+    return {
+      banner: settings.adsBannerUnitAndroid,
+      interstitial: settings.adsInterstitialUnitAndroid,
+      native: settings.adsNativeUnitAndroid,
+      reward: settings.adsRewardUnitAndroid,
+    };
+  }
+  if (os === 'ios') {
+    return {
+      banner: settings.adsBannerUnitIos,
+      interstitial: settings.adsInterstitialUnitIos,
+      native: settings.adsNativeUnitIos,
+      reward: settings.adsRewardUnitIos,
+    };
+  }
+  return { banner: '', interstitial: '', native: '', reward: '' };
+};
+
+export const ADS_UNITS = adsUnitsOf(Platform.OS, SETTINGS);
 
 export const SITE_URL = siteUrlOf(SETTINGS.siteHost);
 /** The site's www address, where the OAuth2 callback lives; a local run's address stays as is. */

@@ -48,6 +48,10 @@ export const SETTINGS = {
   adsBannerUnitIos: read(process.env.EXPO_PUBLIC_ADS_BANNER_UNIT_IOS, ''),
   adsInterstitialUnitAndroid: read(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_UNIT_ANDROID, ''),
   adsInterstitialUnitIos: read(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_UNIT_IOS, ''),
+  adsNativeUnitAndroid: read(process.env.EXPO_PUBLIC_ADS_NATIVE_UNIT_ANDROID, ''),
+  adsNativeUnitIos: read(process.env.EXPO_PUBLIC_ADS_NATIVE_UNIT_IOS, ''),
+  adsRewardUnitAndroid: read(process.env.EXPO_PUBLIC_ADS_REWARD_UNIT_ANDROID, ''),
+  adsRewardUnitIos: read(process.env.EXPO_PUBLIC_ADS_REWARD_UNIT_IOS, ''),
   /** YouTube's IFrame API script; a development build loads the backend stand-in's. */
   youtubeIframeApiUrl: read(
     process.env.EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL,

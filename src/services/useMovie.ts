@@ -7,9 +7,10 @@ export type CachedRecord = Record<string, unknown>;
 export type MovieDocument = {
   searchDetails: Record<string, CachedRecord>;
   media: Record<string, CachedRecord>;
-  reviews: Record<string, CachedRecord[]>;
+  /** Lists as the backend sent them; their readers check each entry. */
+  reviews: Record<string, unknown[]>;
   rating: Record<string, CachedRecord>;
-  providers: Record<string, CachedRecord[]>;
+  providers: Record<string, unknown[]>;
   trendingMovies: CachedRecord[];
   audioIntensities: Record<string, number[]>;
 };

@@ -11,7 +11,7 @@ import type { TitleDetails } from '@/search/titleDetails';
 import { useMovie } from '@/services/useMovie';
 
 import { contentRatingOf, descriptorLineOf, hasContentRating, ratingTextOf } from './contentRating';
-import { has } from './values';
+import { has, isRecord } from './values';
 
 export type ContentRatingProps = { movie: TitleDetails };
 
@@ -41,9 +41,10 @@ export function ContentRating({ movie }: ContentRatingProps) {
     api
       .get('/movies/content-ratings', query)
       .then((result) => {
-        if (!result) return;
+        // A reply that is no record stores nothing, as a failed one.
+        if (!result || !isRecord(result.data)) return;
         const cache = useMovie.getState();
-        cache.setRatings({ ...cache.rating, [key]: contentRatingOf(result.data) });
+        cache.setRatings({ ...cache.rating, [key]: result.data });
       })
       // A failed request stores nothing: the title shows over an empty chip, and the next showing asks again.
       .catch(() => {});

@@ -37,8 +37,9 @@ export function MovieReviews({ movie }: MovieReviewsProps) {
     api
       .get('/movies/reviews', reviewsQueryOf({ showId, tmdbId, type, seasonNumber, episodeNumber }))
       .then((result) => {
-        const list = reviewsOf((result?.data as { reviews?: unknown } | undefined)?.reviews);
-        if (!list) throw new Error('The reply has no list of reviews');
+        const list: unknown = (result?.data as { reviews?: unknown } | undefined)?.reviews;
+        if (!Array.isArray(list)) throw new Error('The reply has no list of reviews');
+        // Kept as sent; reading it back checks each review.
         const cache = useMovie.getState();
         cache.setReviews({ ...cache.reviews, [key]: list });
       })
@@ -55,7 +56,9 @@ export function MovieReviews({ movie }: MovieReviewsProps) {
     <View testID="movie-reviews">
       <Text style={styles.heading}>{text.movie.reviews}</Text>
       <View style={styles.gap} />
-      {loading ? <ActivityIndicator size="small" color={DarkColors.primary} /> : null}
+      {loading ? (
+        <ActivityIndicator size="small" color={DarkColors.primary} testID="reviews-loading" />
+      ) : null}
       {(cached ?? []).slice(0, SHOWN_REVIEWS).map((review, index) => (
         <ReviewCard key={review.id ?? String(index)} review={review} />
       ))}

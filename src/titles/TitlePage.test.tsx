@@ -168,6 +168,23 @@ describe('the page of a search result', () => {
     jest.useRealTimers();
   });
 
+  it('asks for a partial match by its TMDB id alone, with its type', async () => {
+    const lantern = { id: 'match-lantern-1', title: 'The Lantern Keeper', type: 'movie' };
+
+    await renderTitleRoutes([
+      home,
+      { name: 'MovieDetailsAnd', params: { movie: { ...lantern, tmdbId: 501, partial: true } } },
+    ]);
+
+    await waitFor(() =>
+      expect(screen.getByTestId('title-name')).toHaveTextContent('The Lantern Keeper'),
+    );
+    expect(requestsTo('/movies/details/501').map((entry) => entry.rawQuery)).toEqual([
+      'type=movie&tmdbId=501',
+    ]);
+    expect(requestsTo('/movies')).toEqual([]);
+  });
+
   it('offers no feedback card from a history row', async () => {
     await renderTitleRoutes([
       home,

@@ -71,11 +71,12 @@ export function WatchLocations({
     api
       .get(path, { date: releaseDate ?? '' })
       .then((result) => {
-        const list = providersOf((result?.data as { providers?: unknown } | undefined)?.providers);
-        if (!list) throw new Error('The reply has no list of providers');
+        const sent: unknown = (result?.data as { providers?: unknown } | undefined)?.providers;
+        if (!Array.isArray(sent)) throw new Error('The reply has no list of providers');
+        // Kept as sent; reading it back checks each entry.
         const cache = useMovie.getState();
-        cache.setProviders({ ...cache.providers, [key]: list });
-        if (isCurrent && list.length === 0) reportError.current(NO_WATCH_LOCATIONS);
+        cache.setProviders({ ...cache.providers, [key]: sent });
+        if (isCurrent && providersOf(sent)?.length === 0) reportError.current(NO_WATCH_LOCATIONS);
       })
       .catch((error: unknown) => {
         if (!isCurrent) return;

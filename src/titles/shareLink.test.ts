@@ -30,6 +30,16 @@ describe('the share link of a title', () => {
       'https://quorvelle.example/content?id=720&type=tv',
     ],
     [
+      'a season "0" as text, which counts as none',
+      { tmdbId: 720, type: 'tv', season: '0', episode: '3' },
+      'https://quorvelle.example/content?id=720&type=tv',
+    ],
+    [
+      'an episode "0" as text, which counts as none',
+      { tmdbId: 720, type: 'tv', season: '2', episode: '0' },
+      'https://quorvelle.example/content?id=720&type=tv&season=2',
+    ],
+    [
       'a season without an episode',
       { tmdbId: 720, type: 'tv', season: '2', episode: 0 },
       'https://quorvelle.example/content?id=720&type=tv&season=2',

@@ -3,9 +3,7 @@ import { Linking } from 'react-native';
 import type { Links } from './types';
 
 export const links = {
-  async openURL(url) {
-    await Linking.openURL(url);
-  },
+  openURL: (url): Promise<unknown> => Linking.openURL(url),
   canOpenURL: (url) => Linking.canOpenURL(url),
   async openSettings() {
     await Linking.openSettings();

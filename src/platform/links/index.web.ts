@@ -5,6 +5,8 @@ export const links = {
     const page = window.open(url, '_blank');
     if (!page) throw new Error('The browser blocked the new page');
     page.opener = null;
+    // What the phones' systems answer for an address they opened.
+    return true;
   },
   // A page can hand any web or mail address to the browser, which finds the handler itself.
   canOpenURL: async (url) => /^(https?|mailto):/i.test(url),

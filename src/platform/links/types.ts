@@ -1,6 +1,9 @@
 export type Links = {
-  /** Opens the address with the system (browser, settings, another app); fails when none can. */
-  openURL(url: string): Promise<void>;
+  /**
+   * Opens the address with the system (browser, settings, another app) and resolves to what the
+   * system answered; fails when none can.
+   */
+  openURL(url: string): Promise<unknown>;
   /** Whether some app can open the address. */
   canOpenURL(url: string): Promise<boolean>;
   /** Opens the app's own page of the system settings; fails where there is none. */

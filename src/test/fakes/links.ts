@@ -5,12 +5,15 @@ export const linksState = {
   settingsOpened: 0,
   shouldFailToOpen: false,
   canOpen: true,
+  /** What opening an address resolves to, as the system answers. */
+  openResult: true as unknown,
   listeners: new Set<(url: string) => void>(),
   reset() {
     this.opened = [];
     this.settingsOpened = 0;
     this.shouldFailToOpen = false;
     this.canOpen = true;
+    this.openResult = true;
     this.listeners = new Set();
   },
   /** Delivers a link to the running app, as the system does. */
@@ -23,6 +26,7 @@ export const links = {
   async openURL(url) {
     if (linksState.shouldFailToOpen) throw new Error('No app can open this address');
     linksState.opened.push(url);
+    return linksState.openResult;
   },
   async canOpenURL() {
     return linksState.canOpen;

@@ -170,6 +170,6 @@ describe('errors of the trailer', () => {
     expect(onMoreVideos).toHaveBeenCalledWith(['lantern-trailer', 'lantern-teaser']);
     expect(
       analyticsState.events.find((item) => item.event === 'More Videos')?.properties,
-    ).toMatchObject({ source: 'movie-media', tmdbId: '501' });
+    ).toMatchObject({ source: 'movie-media', tmdbId: 501 });
   });
 });

@@ -49,7 +49,7 @@ export function YtVideoItem({
 
   const openMoreVideos = () => {
     const keys = videos.map((video) => video.key);
-    tracking.track(AnalyticsEvent.MORE_VIDEOS, { source: SOURCE, tmdbId: String(tmdbId ?? '') });
+    tracking.track(AnalyticsEvent.MORE_VIDEOS, { source: SOURCE, tmdbId });
     if (onOpenMoreVideos) {
       onOpenMoreVideos(keys);
       return;

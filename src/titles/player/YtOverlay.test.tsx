@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { DefaultErrorContent } from './DefaultErrorContent';
 import { type OverlayValues, YtOverlay, type YtOverlayProps } from './YtOverlay';
+
+const PLACEHOLDER_ASSET = require('../../../assets/images/image-placeholder.png');
 
 const shared = (value: number) =>
   ({ value, get: () => value, set: () => {} }) as unknown as SharedValue<number>;
@@ -129,5 +131,79 @@ describe('the player overlay', () => {
 
     expect(screen.getByTestId('player-error-v')).toHaveStyle({ height: '100%' });
     expect(screen.getByText('Unable to load this video ☹️')).toBeTruthy();
+  });
+
+  it('covers a video without a stored thumbnail with the app’s placeholder picture', () => {
+    renderOverlay({ focussed: 0 });
+
+    expect([screen.getByTestId('player-placeholder').props.source].flat()).toEqual([
+      PLACEHOLDER_ASSET,
+    ]);
+  });
+
+  it('covers a video with its stored thumbnail when there is one', () => {
+    renderOverlay({ focussed: 0 }, { thumbnail: 'https://img.example/v.jpg' });
+
+    expect(screen.queryByTestId('player-placeholder')).toBeNull();
+  });
+});
+
+describe('the player overlay with the embed’s own controls (Android)', () => {
+  const android = { hasEmbedControls: true };
+
+  it('draws only the cover, the touch layer, "More Videos" and the error layer', () => {
+    renderOverlay({}, { ...android, thumbnail: 'https://img.example/v.jpg', onViewMore: () => {} });
+
+    expect(
+      ['player-ring-v', 'player-play-pause-box-v', 'player-mute-box-v', 'player-seeker-box-v'].map(
+        (id) => screen.queryByTestId(id),
+      ),
+    ).toEqual([null, null, null, null]);
+    expect(screen.getByTestId('player-cover-v')).toBeTruthy();
+    expect(screen.getByTestId('player-touch-v')).toBeTruthy();
+    expect(screen.getByText('More Videos')).toBeTruthy();
+    expect(screen.getByTestId('player-error-v')).toBeTruthy();
+  });
+
+  test.each([
+    [0, 1, '100%' as const],
+    [1, 0, '0%' as const],
+  ])(
+    'at focus %p shows the cover at opacity %p over %p of the box',
+    (focussed, opacity, height) => {
+      renderOverlay({ focussed }, android);
+
+      expect(screen.getByTestId('player-cover-v')).toHaveStyle({ opacity, height });
+    },
+  );
+
+  test.each([
+    [0, 0, '100%' as const],
+    [1, 1, '0%' as const],
+  ])(
+    'with the dark layer at %p lays the touch layer at opacity %p over %p of the box',
+    (darkGradientController, opacity, height) => {
+      renderOverlay({ darkGradientController }, android);
+
+      expect(screen.getByTestId('player-touch-layer-v')).toHaveStyle({ opacity, height });
+    },
+  );
+
+  it('passes a tap on the touch layer to the tap handler', () => {
+    const onTap = jest.fn();
+    renderOverlay({ darkGradientController: 0 }, { ...android, onTap });
+
+    fireEvent.press(screen.getByTestId('player-touch-v'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [false, 0],
+    [true, 1],
+  ])('never scales the frame, playing look %p, buffering %p', (isPlayingUi, buffering) => {
+    renderOverlay({ indicatorController: buffering }, { ...android, zoom: true, isPlayingUi });
+
+    expect(scaleOf('player-frame-v') ?? 1).toBe(1);
   });
 });

@@ -1,8 +1,10 @@
+import { Image } from 'expo-image';
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ChevronDownIcon, PauseIcon, PlayIcon } from '@/components/icons';
+import { IMAGE_PLACEHOLDER } from '@/components/imagePlaceholder';
 import { OfflineImage } from '@/components/OfflineImage';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { useText } from '@/config/texts';
@@ -55,7 +57,12 @@ function Cover({ thumbnail, style }: { thumbnail?: string; style: object }) {
   return thumbnail ? (
     <OfflineImage source={{ uri: thumbnail }} style={style} resizeMode="cover" />
   ) : (
-    <View style={[style, styles.placeholder]} />
+    <Image
+      source={IMAGE_PLACEHOLDER}
+      style={style}
+      contentFit="cover"
+      testID="player-placeholder"
+    />
   );
 }
 
@@ -154,12 +161,28 @@ export function YtOverlay(props: YtOverlayProps) {
   if (hasEmbedControls) {
     return (
       <View style={styles.box}>
-        <View style={[styles.frame, { width, height: frameHeight }]}>{props.children}</View>
-        <Animated.View style={[styles.fillTop, coverStyle]} pointerEvents="none">
+        <View
+          style={[styles.frame, { width, height: frameHeight }]}
+          testID={`player-frame-${props.videoId}`}
+        >
+          {props.children}
+        </View>
+        <Animated.View
+          style={[styles.fillTop, coverStyle]}
+          pointerEvents="none"
+          testID={`player-cover-${props.videoId}`}
+        >
           <Cover thumbnail={props.thumbnail} style={{ width, height: frameHeight }} />
         </Animated.View>
-        <Animated.View style={[styles.fillTop, touchStyle]}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={props.onTap} />
+        <Animated.View
+          style={[styles.fillTop, touchStyle]}
+          testID={`player-touch-layer-${props.videoId}`}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={props.onTap}
+            testID={`player-touch-${props.videoId}`}
+          />
         </Animated.View>
         {moreVideos}
         {errorLayer}
@@ -256,7 +279,6 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: 'black' },
   area: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   fillTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '100%', overflow: 'hidden' },
-  placeholder: { backgroundColor: DarkColors.darkWhite },
   circle: {
     position: 'absolute',
     width: 120,

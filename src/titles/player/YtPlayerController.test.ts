@@ -380,6 +380,26 @@ describe('taps, buttons and leaving', () => {
     expect(plain.controller.play).toBe(false);
   });
 
+  test.each([
+    ['not playing', 'ignored', false, 0, 0],
+    ['playing', 'followed', true, 1, 1],
+  ])(
+    'after the screen was left while %s, focus changes are %s',
+    (_case, _outcome, isPlaying, canPlayOnFocus, focusCalls) => {
+      const onFocus = jest.fn();
+      const { controller, lastTarget } = makePlayer({ onFocus });
+      controller.play = isPlaying;
+
+      controller.onScreenBlur();
+      controller.onFocusChange(1);
+      advance(250);
+
+      expect(lastTarget('canPlayOnFocus')?.value).toBe(canPlayOnFocus);
+      expect(lastTarget('isVideoFocussed')?.value).toBe(1);
+      expect(onFocus).toHaveBeenCalledTimes(focusCalls);
+    },
+  );
+
   it('pauses and calls onBlur when the app goes to the background', () => {
     const onBlur = jest.fn();
     const { controller } = makePlayer({ onBlur });

@@ -59,7 +59,10 @@ describe('auto start', () => {
 
   const makeAutoStart = (isPlaying = false) => {
     const state = { isPlaying, isScreenFocused: true };
-    const start = jest.fn();
+    // As the real push does, a start asks the player to play.
+    const start = jest.fn(() => {
+      state.isPlaying = true;
+    });
     const auto = new AutoStart({
       isPlaying: () => state.isPlaying,
       isScreenFocused: () => state.isScreenFocused,
@@ -81,6 +84,22 @@ describe('auto start', () => {
     jest.advanceTimersByTime(2000);
 
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes again at each later change of focus to 1 while the video is not playing', () => {
+    const { auto, start, state } = makeAutoStart();
+
+    auto.arm();
+    jest.advanceTimersByTime(500);
+    state.isPlaying = false;
+    auto.disarm();
+    auto.arm();
+    jest.advanceTimersByTime(499);
+    const beforeDelay = start.mock.calls.length;
+    jest.advanceTimersByTime(1);
+
+    expect(beforeDelay).toBe(1);
+    expect(start).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a video that started playing within 500 ms alone', () => {

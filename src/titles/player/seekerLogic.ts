@@ -60,20 +60,20 @@ type AutoStartDeps = {
   start: () => void;
 };
 
-/** A video that came into focus and has not started within 500 ms gets one push to start. */
+/**
+ * A video that came into focus and has not started within 500 ms gets a push to start; each new
+ * arming, such as the next change of focus to 1, may push it again.
+ */
 export class AutoStart {
   private pending: TimerHandle | null = null;
-  private hasStarted = false;
 
   constructor(private readonly deps: AutoStartDeps) {}
 
   arm() {
     this.disarm();
-    if (this.hasStarted) return;
     this.pending = timer.setTimeout(() => {
       this.pending = null;
-      if (this.hasStarted || this.deps.isPlaying() || !this.deps.isScreenFocused()) return;
-      this.hasStarted = true;
+      if (this.deps.isPlaying() || !this.deps.isScreenFocused()) return;
       this.deps.start();
     }, AUTO_START_DELAY_MS);
   }

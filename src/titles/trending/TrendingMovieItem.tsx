@@ -20,6 +20,7 @@ import type { HomeRootParamList } from '@/navigation/types';
 import { useAds } from '@/services/ads/AdsContext';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
+import { TmdbLogo } from '@/titles/TmdbLogo';
 
 import { isTileOnScreen, type Slot } from './trendingGeometry';
 import type { TitleSummary, TrendingType } from './useTrendingList';
@@ -113,7 +114,7 @@ export function TrendingMovieItem({
                 {`${item.title ?? ''} ${year}`}
               </Text>
               <View style={styles.ratingRow}>
-                <Text style={styles.tmdb}>TMDB</Text>
+                <TmdbLogo width={15} height={15} style={styles.logo} />
                 <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
               </View>
             </View>
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
     marginTop: normalize(5),
     gap: normalize(5),
   },
-  tmdb: { color: DarkColors.primary, fontSize: 8, fontWeight: 'bold', top: -2 },
+  logo: { top: -2 },
   rating: { color: DarkColors.lightGray, fontWeight: 'bold', fontSize: 10, lineHeight: 12 },
 });

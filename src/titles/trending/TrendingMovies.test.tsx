@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { useMovie } from '@/services/useMovie';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { hapticsState } from '@/test/fakes/haptics';
 import { SignedIn } from '@/titles/testing/SignedIn';
+import { TmdbLogo } from '@/titles/TmdbLogo';
 
 import { queryText } from '../../../dev/backend/replies';
 import { trendingRoutes } from '../../../dev/backend/routes/trending';
@@ -71,6 +72,8 @@ const tileTitles = () =>
   screen.queryAllByTestId(/^trending-tile-/).map((tile) => tile.props.accessibilityLabel);
 const trendingQueries = () =>
   stand.backend.log.to('/movies/trending', 'GET').map((request) => request.rawQuery);
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   heldType = null;
@@ -160,6 +163,40 @@ describe('the trending disc', () => {
         properties: expect.objectContaining({ tmdbId: 720 }),
       }),
     );
+  });
+
+  it('shows the TMDB wordmark beside a tile’s rating, not the word', async () => {
+    // The tile draws its picture and caption once it has measured itself inside the window.
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(10, 10, 100, 100));
+    hold('all');
+    useMovie.setState({ trendingMovies: [{ tmdbId: 9, title: 'Stored Title', rating: 7.5 }] });
+
+    await renderTrending();
+
+    await waitFor(() => expect(screen.getByText('7.5')).toBeTruthy());
+    const logo = within(screen.getByTestId('trending-tile-0')).UNSAFE_getByType(TmdbLogo);
+    expect(logo.props).toMatchObject({ width: 15, height: 15 });
+    expect(screen.queryByText('TMDB')).toBeNull();
+    await act(async () => release());
+  });
+
+  it('keeps the list it shows when the server answers an empty list', async () => {
+    useMovie.setState({ trendingMovies: [{ tmdbId: 9, title: 'Stored Title' }] });
+    stand.backend.state.switches.faults.push({
+      path: '/movies/trending',
+      kind: 'status',
+      status: 200,
+      body: [],
+    });
+
+    await renderTrending();
+    await waitFor(() => expect(stand.backend.log.to('/movies/trending').at(-1)?.status).toBe(200));
+    await act(async () => {});
+
+    expect(tileTitles()).toEqual(['Stored Title']);
+    expect(useMovie.getState().trendingMovies).toEqual([{ tmdbId: 9, title: 'Stored Title' }]);
   });
 
   it('keeps the list it shows when the server fails', async () => {

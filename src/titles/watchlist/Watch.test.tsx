@@ -3,9 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActionSheetIOS, Platform, Text } from 'react-native';
 
+import { TAB_HEIGHT } from '@/config/constants';
 import type { WatchStackParamList } from '@/navigation/types';
+import { AdsContext } from '@/services/ads/AdsContext';
 import { scheduleWatchNotification } from '@/services/notifications';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
+import { adsState } from '@/test/fakes/ads';
 import { alertsState } from '@/test/fakes/alerts';
 import { analyticsState } from '@/test/fakes/analytics';
 import { hapticsState } from '@/test/fakes/haptics';
@@ -21,6 +24,7 @@ jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl
 
 const stand = startApiBackendPerTest();
 const Stack = createStackNavigator<WatchStackParamList>();
+const useAdsDefaults = { showAds: false, showBannerAds: false, show: (run: () => void) => run() };
 
 const entry = (id: string, title: string, extra: Partial<WatchListEntry> = {}): WatchListEntry => ({
   id,
@@ -39,15 +43,19 @@ function DetailProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="detail-params">{JSON.stringify(route.params)}</Text>;
 }
 
-const renderWatch = async (params?: { id?: string }) => {
+const bannerAdsOn = { showAds: true, showBannerAds: true, show: (run: () => void) => run() };
+
+const renderWatch = async (params?: { id?: string }, ads = useAdsDefaults) => {
   render(
     <SignedIn>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="WatchHome" component={Watch} initialParams={params} />
-          <Stack.Screen name="WatchDetail" component={DetailProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AdsContext.Provider value={ads}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="WatchHome" component={Watch} initialParams={params} />
+            <Stack.Screen name="WatchDetail" component={DetailProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AdsContext.Provider>
     </SignedIn>,
   );
   await screen.findByText('Watch List');
@@ -119,6 +127,33 @@ describe('the watch list screen', () => {
   });
 });
 
+describe('the banner strip', () => {
+  it('is pinned above the tab bar with the screen "watch-list" while banner ads are on', async () => {
+    serverHolds(entry('501', 'The Lantern Keeper'));
+    await renderWatch(undefined, bannerAdsOn);
+    await waitFor(() => expect(cards()).toEqual(['501']));
+
+    expect(screen.getByTestId('ad-banner-container')).toHaveStyle({
+      position: 'absolute',
+      bottom: TAB_HEIGHT - 15,
+    });
+    adsState.banners.at(-1)?.onLoaded();
+    expect(analyticsState.events).toContainEqual({
+      event: 'Ads Loaded',
+      properties: expect.objectContaining({ type: 'banner', screen: 'watch-list' }),
+    });
+  });
+
+  it('is not drawn while banner ads are off', async () => {
+    serverHolds(entry('501', 'The Lantern Keeper'));
+    await renderWatch();
+    await waitFor(() => expect(cards()).toEqual(['501']));
+
+    expect(screen.queryByTestId('ad-banner-container')).toBeNull();
+    expect(adsState.banners).toEqual([]);
+  });
+});
+
 describe('deleting an entry', () => {
   const confirmDelete = async (title: string) => {
     fireEvent(await screen.findByLabelText(title), 'longPress');
@@ -155,6 +190,29 @@ describe('deleting an entry', () => {
       expect(hapticsState.kinds).toEqual(['longPress', 'impactMedium', 'impactHeavy']),
     );
     await waitFor(() => expect(analyticsState.eventNames()).toContain('Watch Item Deleted'));
+  });
+
+  it('pauses 100 ms between the two haptics of a delete', async () => {
+    serverHolds(entry('501', 'The Lantern Keeper'));
+    await renderWatch();
+    await waitFor(() => expect(cards()).toEqual(['501']));
+    // The stand-in's sockets need the real ticks; only the timers are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    hapticsState.reset();
+
+    await confirmDelete('The Lantern Keeper');
+    while (useWatchStore.getState().watchList.length > 0) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    await act(async () => {});
+    const atOnce = [...hapticsState.kinds];
+    await act(async () => jest.advanceTimersByTime(99));
+    const before = [...hapticsState.kinds];
+    await act(async () => jest.advanceTimersByTime(1));
+
+    expect(atOnce).toEqual(['longPress', 'impactMedium']);
+    expect(before).toEqual(['longPress', 'impactMedium']);
+    expect(hapticsState.kinds).toEqual(['longPress', 'impactMedium', 'impactHeavy']);
   });
 
   it('keeps the card and its reminder when the server refuses, with an error alert', async () => {

@@ -12,6 +12,7 @@ import { normalize, shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
 import type { WatchStackParamList } from '@/navigation/types';
+import { AdBanner } from '@/services/ads/AdBanner';
 import {
   subscribeToWatchLaterNotification,
   unsubscribeToWatchLaterNotification,
@@ -129,6 +130,7 @@ export function Watch({ route, navigation }: WatchProps) {
             <Text style={styles.title}>{text.watchList.title}</Text>
           </View>
         </Animated.View>
+        <AdBanner screen="watch-list" absoluteBottom />
       </View>
     </WithTransition>
   );

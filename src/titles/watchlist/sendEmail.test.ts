@@ -40,6 +40,13 @@ describe('the mail address of a feature request', () => {
     expect(linksState.opened).toEqual([]);
   });
 
+  it('resolves to what opening the address answered', async () => {
+    linksState.openResult = { status: 'sent' };
+
+    await expect(sendEmail('a@x.example', { subject: 'Hi' })).resolves.toEqual({ status: 'sent' });
+    expect(linksState.opened).toEqual(['mailto:a%40x.example?subject=Hi']);
+  });
+
   it('opens the address without asking first when told not to check', async () => {
     linksState.canOpen = false;
 

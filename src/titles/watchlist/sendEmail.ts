@@ -29,14 +29,17 @@ export const mailtoAddress = (to?: string | string[], options: EmailOptions = {}
   return pairs.length > 0 ? `${address}?${pairs.join('&')}` : address;
 };
 
-/** Opens the mail app with the message filled in; fails when no app can take the address. */
+/**
+ * Opens the mail app with the message filled in and resolves to what the system answered; fails
+ * when no app can take the address.
+ */
 export const sendEmail = async (
   to?: string | string[],
   { checkCanOpen = true, ...options }: EmailOptions = {},
-): Promise<void> => {
+): Promise<unknown> => {
   const address = mailtoAddress(to, options);
   if (checkCanOpen && !(await links.canOpenURL(address))) {
     throw new Error('Provided URL can not be handled');
   }
-  await links.openURL(address);
+  return links.openURL(address);
 };
