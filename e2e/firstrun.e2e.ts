@@ -15,6 +15,16 @@ const APP_VERSION = (
   }
 ).expo.version;
 
+// lottie-web's SVG player draws each animation into an svg of this aspect setting.
+const DRAWN_ANIMATION = 'svg[preserveAspectRatio="xMidYMid slice"] path[d]';
+
+/** Waits until an animation has drawn a shape with a path of some length. */
+const expectDrawnAnimation = async (page: Page) => {
+  const shape = page.locator(DRAWN_ANIMATION).first();
+  await shape.waitFor({ timeout: TIMEOUT });
+  assert.ok(((await shape.getAttribute('d')) ?? '').length > 10);
+};
+
 const storedState = (page: Page, key: string) =>
   page.evaluate((name) => {
     const raw = window.localStorage.getItem(name);
@@ -37,9 +47,11 @@ describe('the first run in the browser', () => {
 
     await page.goto(env('E2E_WEB_URL'));
     await page.getByTestId('onboarding-title').waitFor({ timeout: TIMEOUT });
+    await expectDrawnAnimation(page);
     await screenshot(page, 'firstrun-welcome');
     await page.getByTestId('onboarding-get-started-button').click();
     await page.getByTestId('onboarding-hold-on-title').waitFor({ timeout: TIMEOUT });
+    await expectDrawnAnimation(page);
     await screenshot(page, 'firstrun-hold-on');
     await page.getByTestId('onboarding-hold-on-button').click();
     await page.getByTestId('signin-title').waitFor({ timeout: TIMEOUT });
@@ -50,6 +62,19 @@ describe('the first run in the browser', () => {
     await page.getByText('Congratulations, You Are In!').waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'firstrun-intro');
     await page.getByText('Okay, Got It!').click();
+    await page.getByText('Search using clips where people are talking').waitFor();
+    await expectDrawnAnimation(page);
+    // A trial click waits until the page's scroll has come to rest.
+    await page.getByTestId('intro-prev-1').click({ trial: true });
+    await screenshot(page, 'firstrun-intro-tip');
+    await page.getByTestId('intro-dot-4').click();
+    await page.getByText('Example of a good search').waitFor({ timeout: TIMEOUT });
+    // The stand-in of YouTube's player takes the place of the busy indicator.
+    await page.locator('[data-yt-stand-in="tips-good-search"]').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('tips-video-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('intro-done').click({ trial: true });
+    await screenshot(page, 'firstrun-intro-video');
+    await page.getByTestId('intro-dot-1').click();
     await page.getByText('Search using clips where people are talking').waitFor();
     await page.getByTestId('intro-prev-1').click();
     await page.getByText('Skip Tips').click();
@@ -84,6 +109,25 @@ describe('the first run in the browser', () => {
     await picture.waitFor();
     assert.ok(await picture.evaluate((node) => (node as HTMLImageElement).naturalWidth > 0));
     await screenshot(page, 'firstrun-settings');
+
+    // Every Learn more row opens its page where the run serves the site, never the app again.
+    for (const [label, path, title] of [
+      ['Understanding Your Search', '/how-search-works', 'Understanding Your Search'],
+      ['Frequently Asked Questions', '/faq', 'Frequently Asked Questions'],
+      ['Contact Us', '/contact', 'Contact Us'],
+      ['Blog posts', '/blog', 'Blog posts'],
+      ['Privacy Policy', '/privacy.html', 'Privacy Policy'],
+      ['Terms of Service', '/terms-and-conditions.html', 'Terms of Service'],
+    ] as const) {
+      const [opened] = await Promise.all([
+        page.context().waitForEvent('page'),
+        settings.getByRole('link', { name: label }).click(),
+      ]);
+      await opened.getByRole('heading', { name: title }).waitFor({ timeout: TIMEOUT });
+      assert.equal(opened.url(), `${env('E2E_BACKEND_URL')}${path}`);
+      await opened.close();
+    }
+    await screenshot(page, 'firstrun-settings-learn-more');
 
     await page.getByTestId('settings-logout-button').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Logout' }).click();

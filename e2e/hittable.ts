@@ -42,12 +42,12 @@ const FIND_COVERED = `((selector) => {
       return true;
     };
     // The part of the element that its clipping ancestors and the window let the user see.
-    const visibleBox = (element) => {
+    const visibleBox = (element, floor = window.innerHeight) => {
       const box = element.getBoundingClientRect();
       let left = Math.max(box.left, 0);
       let top = Math.max(box.top, 0);
       let right = Math.min(box.right, window.innerWidth);
-      let bottom = Math.min(box.bottom, window.innerHeight);
+      let bottom = Math.min(box.bottom, floor);
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
@@ -74,10 +74,13 @@ const FIND_COVERED = `((selector) => {
       return hit && layer.contains(hit);
     });
     const scope = topLayer ?? document;
+    // The tab bar floats over the ends of the screens by design: above it, what they show ends at its top.
+    const tabBar = topLayer ? null : document.querySelector('[role="tablist"]');
+    const barTop = tabBar && isShown(tabBar) ? tabBar.getBoundingClientRect().top : window.innerHeight;
     let shownControls = 0;
     for (const element of scope.querySelectorAll(selector)) {
       if (getComputedStyle(element).pointerEvents === 'none' || !isShown(element)) continue;
-      const box = visibleBox(element);
+      const box = visibleBox(element, tabBar && !tabBar.contains(element) ? barTop : window.innerHeight);
       if (!box) continue;
       shownControls += 1;
       const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);

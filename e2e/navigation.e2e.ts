@@ -1,10 +1,44 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { env, launchBrowser, openPage, screenshot } from './browser';
+import { env, launchBrowser, openPage, screenshot, until } from './browser';
 import { loginAtBackend, seedSignedIn, seedSignedOut } from './session';
+
+const GREY = 'rgb(122, 121, 121)';
+const BLUE = 'rgb(30, 164, 217)';
+
+/** Counts, from now on, the colour changes of the tab glyph boxes and any change to their drawings. */
+const watchGlyphs = (page: Page) =>
+  page.evaluate(() => {
+    const counts = { boxStyles: 0, drawings: 0 };
+    (window as unknown as { __glyphs: typeof counts }).__glyphs = counts;
+    for (let index = 0; index < 4; index += 1) {
+      const box = document.querySelector(`[data-testid="tab-glyph-${index}"]`);
+      if (!box) continue;
+      new MutationObserver((records) => {
+        records.forEach((record) => {
+          if (record.target === box) counts.boxStyles += 1;
+          else counts.drawings += 1;
+        });
+      }).observe(box, { attributes: true, subtree: true, childList: true });
+    }
+  });
+
+const glyphChanges = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __glyphs: { boxStyles: number; drawings: number } }).__glyphs,
+  );
+
+/** The colour each tab drawing's shapes are filled with, in tab order. */
+const glyphColours = (page: Page) =>
+  page.evaluate(() =>
+    [0, 1, 2, 3].map((index) => {
+      const shape = document.querySelector(`[data-testid="tab-glyph-${index}"] svg path`);
+      return shape ? getComputedStyle(shape).fill : 'none';
+    }),
+  );
 
 describe('the home tabs in the browser', () => {
   let browser: Browser;
@@ -24,7 +58,11 @@ describe('the home tabs in the browser', () => {
 
     await page.goto(webUrl);
     await page.getByTestId('community-feed').waitFor({ timeout: 20000 });
+    // The watch list and the settings are built behind the feed before their first switch.
+    await page.getByTestId('settings').waitFor({ state: 'attached', timeout: 10000 });
+    await page.getByTestId('watch-home').waitFor({ state: 'attached', timeout: 10000 });
     await screenshot(page, 'tabs-community');
+    await watchGlyphs(page);
 
     for (const [tab, screen] of [
       ['Trending', 'trending'],
@@ -35,6 +73,13 @@ describe('the home tabs in the browser', () => {
       await page.getByTestId(screen).waitFor({ timeout: 10000 });
       await screenshot(page, `tabs-${screen}`);
     }
+
+    // The highlight slid from tab to tab without one change to the drawings themselves.
+    const glyphs = await glyphChanges(page);
+    assert.ok(glyphs.boxStyles > 3, `the glyph boxes changed colour ${glyphs.boxStyles} times`);
+    assert.equal(glyphs.drawings, 0);
+    const settled = [GREY, GREY, GREY, BLUE].join();
+    await until(async () => (await glyphColours(page)).join() === settled, 5000);
 
     await page.goto(`${webUrl}/content/trending`);
     await page.getByTestId('trending').waitFor({ timeout: 20000 });

@@ -68,3 +68,24 @@ describe('YouTube stand-ins', () => {
     expect(await response.text()).toContain('onYouTubeIframeAPIReady');
   });
 });
+
+describe('the intro animations of the asset host', () => {
+  it.each(['talking-folks.json', 'sound-quality.json', 'english-supported.json'])(
+    'serves %s as a JSON animation a page may fetch',
+    async (file) => {
+      const response = await fetch(`${backend.url}/assets/intro-anims/${file}`);
+      const document = (await response.json()) as { fr: number; layers: unknown[] };
+
+      expect(response.status).toBe(200);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(document.fr).toBeGreaterThan(0);
+      expect(document.layers.length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(['missing.json', '501.png'])('answers 404 for %s', async (file) => {
+    const response = await fetch(`${backend.url}/assets/intro-anims/${file}`);
+
+    expect(response.status).toBe(404);
+  });
+});

@@ -261,6 +261,10 @@ describe('paths and origins', () => {
   test.each([
     ['/privacy.html', 'Privacy Policy'],
     ['/terms-and-conditions.html', 'Terms of Service'],
+    ['/how-search-works', 'Understanding Your Search'],
+    ['/faq', 'Frequently Asked Questions'],
+    ['/contact', 'Contact Us'],
+    ['/blog', 'Blog posts'],
   ])('serves the site page %s', async (path, title) => {
     const reply = await fetch(`${backend.url}${path}`);
 

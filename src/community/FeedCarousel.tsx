@@ -103,7 +103,12 @@ function CarouselPage({ index, count, progress, children }: PageProps) {
     };
   });
   return (
-    <Animated.View testID={`feed-carousel-page-${index}`} style={[styles.pageSlot, placed]}>
+    // The cover lies over every page and takes their presses.
+    <Animated.View
+      testID={`feed-carousel-page-${index}`}
+      style={[styles.pageSlot, placed]}
+      pointerEvents="none"
+    >
       {children}
     </Animated.View>
   );

@@ -94,6 +94,22 @@ describe('the home tabs', () => {
     expect(await screen.findByText('outside')).toBeTruthy();
   });
 
+  it('build the Watch and Settings tabs after the first frames, before they are first shown', async () => {
+    jest.useFakeTimers();
+    await renderTabs();
+    expect(focusedTab()).toBe('CommunityStack');
+
+    // Each run of the pending timers is one frame.
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(focusedTab()).toBe('CommunityStack');
+    expect(screen.getByTestId('settings', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('watch-home', { includeHiddenElements: true })).toBeTruthy();
+    jest.useRealTimers();
+  });
+
   it('create Trending only on its first focus', async () => {
     await renderTabs();
 

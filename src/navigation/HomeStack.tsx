@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { CommunityStack } from '@/community/CommunityStack';
 import {
@@ -21,9 +21,26 @@ import type { HomeTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
+type TabProps = BottomTabScreenProps<HomeTabsParamList>;
+
+/**
+ * Turns freezing on once the tab's content is built: a tab frozen before its delayed build would
+ * build only on its first focus.
+ */
+function freezeOnceBuilt(Screen: ComponentType<TabProps>) {
+  function FreezeOnceBuilt(props: TabProps) {
+    const { navigation } = props;
+    useEffect(() => navigation.setOptions({ freezeOnBlur: true }), [navigation]);
+    return <Screen {...props} />;
+  }
+  FreezeOnceBuilt.displayName = `FreezeOnceBuilt(${Screen.displayName ?? Screen.name})`;
+  return FreezeOnceBuilt;
+}
+
 // Mounted with the feed but built after its first frame, so they are ready by the first tab switch.
-const BackgroundWatch = afterFirstFrame(WatchStack);
-const BackgroundSettings = afterFirstFrame(SettingsScreen);
+const BackgroundWatch = afterFirstFrame(freezeOnceBuilt(WatchStack));
+const BackgroundSettings = afterFirstFrame(freezeOnceBuilt(SettingsScreen));
+const UNFROZEN_UNTIL_BUILT = { freezeOnBlur: false };
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -57,8 +74,12 @@ export function HomeStack() {
       >
         <Tabs.Screen name="CommunityStack" component={CommunityStack} />
         <Tabs.Screen name="Trending" component={TrendingMoviesScreen} options={{ lazy: true }} />
-        <Tabs.Screen name="Watch" component={BackgroundWatch} />
-        <Tabs.Screen name="Settings" component={BackgroundSettings} />
+        <Tabs.Screen name="Watch" component={BackgroundWatch} options={UNFROZEN_UNTIL_BUILT} />
+        <Tabs.Screen
+          name="Settings"
+          component={BackgroundSettings}
+          options={UNFROZEN_UNTIL_BUILT}
+        />
       </Tabs.Navigator>
       {auth.isGuest ? <GuestModeIndicator /> : null}
     </>

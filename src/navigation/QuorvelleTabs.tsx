@@ -63,7 +63,11 @@ export function QuorvelleTabs({ state, navigation, icons }: QuorvelleTabsProps) 
   };
 
   return (
-    <View style={[styles.bar, { height: TAB_HEIGHT + bottomInset }]} testID="tab-bar">
+    <View
+      style={[styles.bar, { height: TAB_HEIGHT + bottomInset }]}
+      testID="tab-bar"
+      accessibilityRole="tablist"
+    >
       <BlurView tint={BLUR_TYPE} intensity={60} style={[StyleSheet.absoluteFill, styles.blur]} />
       <View style={styles.row}>
         {state.routes.map((route, index) => {

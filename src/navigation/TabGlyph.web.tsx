@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { shadow } from '@/config/normalize';
 
@@ -7,24 +7,25 @@ import { tabColor } from './tabFocus';
 import type { TabGlyphProps } from './TabGlyph';
 
 /**
- * The browser's animation kit cannot set props on a drawing's DOM node, so the colour computed
- * from the selector is handed to the drawing as a plain prop.
+ * The browser's animation kit cannot set props on a drawing's DOM node, so the colour is an
+ * animated style of the box around it, which the drawing's "currentColor" fill inherits: the
+ * colour follows the selector frame by frame without a render.
  */
 export function TabGlyph({ Icon, focussed, index, unit, colors, size }: TabGlyphProps) {
-  const [color, setColor] = useState(colors[0]);
-  useAnimatedReaction(
-    () => tabColor(focussed.value, index, unit, colors),
-    (next, previous) => {
-      if (next !== previous) runOnJS(setColor)(next);
-    },
+  // react-native-web gives a view's CSS colour to its children; the style type knows it on text only.
+  const colorStyle = useAnimatedStyle(
+    () => ({ color: tabColor(focussed.value, index, unit, colors) }) as ViewStyle,
   );
   return (
-    <Icon
-      width={size}
-      height={size}
-      fill="currentColor"
-      color={color}
-      style={[shadow(3), { transform: [{ scale: size / 30 }] }]}
-    />
+    <Animated.View style={[styles.box, colorStyle]} testID={`tab-glyph-${index}`}>
+      <Icon
+        width={size}
+        height={size}
+        fill="currentColor"
+        style={[shadow(3), { transform: [{ scale: size / 30 }] }]}
+      />
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

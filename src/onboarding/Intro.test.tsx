@@ -9,6 +9,7 @@ import { defaultConfigs, useAppConfigs } from '@/services/remoteConfigs';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
+import { youtubeState } from '@/test/fakes/youtube';
 
 import { Intro } from './Intro';
 import { pageFromOffset } from './introPages';
@@ -95,10 +96,21 @@ describe('the intro tips', () => {
     showIntro();
 
     fireEvent.press(screen.getByTestId('intro-dot-4'));
-    expect(screen.getByText('tipsVideo01 300')).toBeTruthy();
+    expect(youtubeState.props('tipsVideo01')).toMatchObject({ height: 300, play: false });
     fireEvent.press(screen.getByTestId('intro-dot-0'));
 
-    expect(screen.queryByTestId('video-embed')).toBeNull();
+    expect(youtubeState.isMounted('tipsVideo01')).toBe(false);
+  });
+
+  it('shows the busy indicator only until the player is ready', () => {
+    showIntro();
+    fireEvent.press(screen.getByTestId('intro-dot-4'));
+    expect(screen.getByTestId('tips-video-loading')).toBeTruthy();
+
+    act(() => youtubeState.ready('tipsVideo01'));
+
+    expect(screen.queryByTestId('tips-video-loading')).toBeNull();
+    expect(youtubeState.isMounted('tipsVideo01')).toBe(true);
   });
 
   it.each(['', 'x" onload="alert(1)'])('shows no player for the video id %p', (ytvideo) => {
@@ -108,7 +120,8 @@ describe('the intro tips', () => {
     fireEvent.press(screen.getByTestId('intro-dot-4'));
 
     expect(screen.getByText('Example of a good search')).toBeTruthy();
-    expect(screen.queryByTestId('video-embed')).toBeNull();
+    expect(screen.queryByTestId('tips-video')).toBeNull();
+    expect(screen.queryByTestId('tips-video-loading')).toBeNull();
   });
 
   it('reports a player error to the crash reporter', () => {
@@ -116,15 +129,16 @@ describe('the intro tips', () => {
     showIntro();
     fireEvent.press(screen.getByTestId('intro-dot-4'));
 
-    fireEvent.press(screen.getByTestId('video-embed'));
+    act(() => youtubeState.error('tipsVideo01', 'embed_not_allowed'));
 
     expect(crashState.sent).toEqual([
       {
         kind: 'message',
         message: 'Error loading tips video',
-        extra: { error: 'player error 150' },
+        extra: { error: 'embed_not_allowed' },
       },
     ]);
+    expect(screen.queryByTestId('tips-video-loading')).toBeNull();
     crashReporter.resetForTests();
   });
 

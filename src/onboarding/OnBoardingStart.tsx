@@ -36,9 +36,7 @@ export function OnBoardingStart() {
         titleTestID={TestIds.onboardingTitle}
         subtitle={start.subtitle}
       />
-      <Text style={sheetStyles.note}>
-        {`${start.info}\n\n${start.infoSources}\n${' '.repeat(12)}`}
-      </Text>
+      <Text style={sheetStyles.note}>{start.info}</Text>
     </OnboardingPage>
   );
 }

@@ -1,4 +1,4 @@
-import { SITE_URL } from '@/config/constants';
+import { SITE_PAGES_URL } from '@/config/constants';
 
 /** Paths of the maker's site pages, each below the site's address. */
 export const Links = {
@@ -18,4 +18,5 @@ export const Links = {
 
 export type LinkKey = keyof typeof Links;
 
-export const siteLink = (key: LinkKey): string => `${SITE_URL}/${Links[key]}`;
+/** A page of the site, where the build serves its pages (the site itself unless set apart). */
+export const siteLink = (key: LinkKey): string => `${SITE_PAGES_URL}/${Links[key]}`;

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { normalize } from '@/config/normalize';
 import { useSearchResultAgregator } from '@/search/useSearchResultAgregator';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { signedInRecord, startApiBackendPerTest } from '@/test/apiHarness';
@@ -67,6 +69,15 @@ describe('the fixed lines', () => {
       .map((part) => part.props.children)
       .join('');
     expect(version).toBe('V 1.0.0 (LIVE)');
+  });
+});
+
+describe('the page under its header', () => {
+  it('starts its content a gap of normalize(60) and a margin of normalize(150) down', async () => {
+    await renderSettings(GUEST);
+
+    const content = StyleSheet.flatten(screen.getByTestId('settings').props.contentContainerStyle);
+    expect(content.paddingTop).toBe(normalize(60) + normalize(150));
   });
 });
 

@@ -66,7 +66,8 @@ export function Settings() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: normalize(120) },
+  // Below the header: a gap of normalize(60) and a top margin of normalize(150).
+  content: { paddingTop: normalize(60) + normalize(150) },
   header: {
     position: 'absolute',
     top: 0,

@@ -5,6 +5,15 @@ import { linksState } from '@/test/fakes/links';
 import { siteLink } from './Links';
 import { openLink } from './openLink';
 
+const LEARN_MORE = [
+  'UnderstandYourSearch',
+  'FAQ',
+  'ContactUs',
+  'Blog',
+  'PrivacyPolicy',
+  'TermsOfUse',
+] as const;
+
 describe('opening a page of the site', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -20,17 +29,45 @@ describe('opening a page of the site', () => {
     expect(siteLink(key)).toBe(url);
   });
 
-  it('shows it in the in-app browser and returns 800 ms after the browser answered', async () => {
-    let isDone = false;
-    const opening = openLink('https://quorvelle.example/faq').then(() => {
-      isDone = true;
+  it('addresses every row where a local run serves the site pages, not the app itself', () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, {
+      EXPO_PUBLIC_SITE_HOST: 'http://localhost:8081',
+      EXPO_PUBLIC_SITE_PAGES_URL: 'http://127.0.0.1:4000/',
+    });
+    try {
+      let links: string[] = [];
+      jest.isolateModules(() => {
+        const { siteLink: localLink } = require('./Links') as { siteLink: typeof siteLink };
+        links = LEARN_MORE.map((key) => localLink(key));
+      });
+
+      expect(links).toEqual([
+        'http://127.0.0.1:4000/how-search-works',
+        'http://127.0.0.1:4000/faq',
+        'http://127.0.0.1:4000/contact',
+        'http://127.0.0.1:4000/blog',
+        'http://127.0.0.1:4000/privacy.html',
+        'http://127.0.0.1:4000/terms-and-conditions.html',
+      ]);
+    } finally {
+      process.env = saved;
+    }
+  });
+
+  it('shows it in the in-app browser and returns its answer 800 ms after it answered', async () => {
+    inAppBrowserState.nextPageResult = { type: 'dismiss' };
+    let answer: unknown = 'not yet';
+    const opening = openLink('https://quorvelle.example/faq').then((result) => {
+      answer = result;
     });
 
     await jest.advanceTimersByTimeAsync(799);
-    expect(isDone).toBe(false);
+    expect(answer).toBe('not yet');
     await jest.advanceTimersByTimeAsync(1);
     await opening;
 
+    expect(answer).toEqual({ type: 'dismiss' });
     expect(inAppBrowserState.pages.map((page) => page.url)).toEqual([
       'https://quorvelle.example/faq',
     ]);
@@ -48,8 +85,9 @@ describe('opening a page of the site', () => {
   it('hands it to the system and returns at once when there is no in-app browser', async () => {
     inAppBrowserState.isAvailable = false;
 
-    await openLink('https://quorvelle.example/blog');
+    const answer = await openLink('https://quorvelle.example/blog');
 
+    expect(answer).toBeUndefined();
     expect(linksState.opened).toEqual(['https://quorvelle.example/blog']);
     expect(inAppBrowserState.pages).toEqual([]);
   });
@@ -62,5 +100,14 @@ describe('opening a page of the site', () => {
     await Promise.resolve();
 
     expect(alertsState.titles()).toEqual(['No app can open this address']);
+  });
+
+  it("shows an alert titled with the in-app browser's failure and resolves to nothing", async () => {
+    inAppBrowserState.shouldFailToOpen = true;
+
+    const answer = await openLink('https://quorvelle.example/faq');
+
+    expect(answer).toBeUndefined();
+    expect(alertsState.titles()).toEqual(['no browser']);
   });
 });

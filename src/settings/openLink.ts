@@ -1,8 +1,10 @@
+import { Platform } from 'react-native';
+
 import { wait } from '@/components/timer';
 import DarkColors from '@/config/theme';
 import { alerts } from '@/platform/alerts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import type { BrowserSettings } from '@/platform/inAppBrowser/types';
+import type { BrowserSettings, PageResult } from '@/platform/inAppBrowser/types';
 import { links } from '@/platform/links';
 import { messageOf } from '@/services/crashReporter';
 
@@ -12,7 +14,8 @@ const AFTER_BROWSER_MS = 800;
 const PAGE_SETTINGS: BrowserSettings = {
   isEphemeral: false,
   showsTitle: true,
-  hidesBarOnScroll: false,
+  // Android hides the address bar while the page scrolls; the iOS toolbar never collapses.
+  hidesBarOnScroll: Platform.OS === 'android',
   showsShareButton: true,
   usesReaderMode: false,
   showsInRecents: false,
@@ -26,18 +29,20 @@ const PAGE_SETTINGS: BrowserSettings = {
 };
 
 /**
- * Opens a web page in the in-app browser, or hands it to the system when there is none (without
- * waiting for it). A failure is shown as an alert titled with its message.
+ * Opens a web page in the in-app browser and resolves to the browser's answer, or hands it to the
+ * system when there is none (without waiting for it) and resolves to nothing. A failure is shown
+ * as an alert titled with its message.
  */
-export const openLink = async (url: string): Promise<void> => {
+export const openLink = async (url: string): Promise<PageResult | undefined> => {
   try {
     if (await inAppBrowser.isAvailable()) {
-      await inAppBrowser.openPage(url, PAGE_SETTINGS);
+      const result = await inAppBrowser.openPage(url, PAGE_SETTINGS);
       await wait(AFTER_BROWSER_MS);
-      return;
+      return result;
     }
     links.openURL(url).catch((error: unknown) => alerts.show(messageOf(error), ''));
   } catch (error) {
     alerts.show(messageOf(error), '');
   }
+  return undefined;
 };

@@ -46,5 +46,4 @@ jest.mock('@/platform/clipboard', () => require('@/test/fakes/clipboard'));
 jest.mock('@/platform/youtube', () => require('@/test/fakes/youtube'));
 jest.mock('@/platform/soundPlayer', () => require('@/test/fakes/soundPlayer'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/videoEmbed', () => require('@/test/fakes/videoEmbed'));
 jest.mock('@/platform/volume', () => require('@/test/fakes/volume'));

@@ -1,6 +1,7 @@
 import type { RouteFile } from '../types';
 import { devFaultRoutes } from './devFaults';
 import { emailAccountRoutes } from './emailAccounts';
+import { introAnimationRoutes } from './introAnimations';
 import { maintenanceRoutes } from './maintenance';
 import { mediaRoutes } from './media';
 import { movieRoutes } from './movies';
@@ -28,6 +29,8 @@ export const allRoutes: RouteFile[] = [
   // the logos' paths.
   postRoutes,
   titleSectionRoutes,
+  // Before the title routes, whose picture route would refuse the animations' paths.
+  introAnimationRoutes,
   movieRoutes,
   uploadRoutes,
   devFaultRoutes,

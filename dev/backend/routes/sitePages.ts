@@ -10,8 +10,16 @@ const htmlReply = (title: string) => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });
 
-/** The site pages the app links to, so the links of a local run open a page. */
+/** Every site page the app opens (sign-in and settings), so the links of a local run open a page. */
+const SITE_PAGES = {
+  '/privacy.html': 'Privacy Policy',
+  '/terms-and-conditions.html': 'Terms of Service',
+  '/how-search-works': 'Understanding Your Search',
+  '/faq': 'Frequently Asked Questions',
+  '/contact': 'Contact Us',
+  '/blog': 'Blog posts',
+} as const;
+
 export const sitePageRoutes: RouteFile = (router) => {
-  router.get('/privacy.html', () => htmlReply('Privacy Policy'));
-  router.get('/terms-and-conditions.html', () => htmlReply('Terms of Service'));
+  Object.entries(SITE_PAGES).forEach(([path, title]) => router.get(path, () => htmlReply(title)));
 };

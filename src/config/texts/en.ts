@@ -390,9 +390,10 @@ export const en = {
     start: {
       title: 'Hi, Welcome to Quorvelle',
       subtitle: 'Play a movie, I will Identify it 😋.',
-      info: 'I will tell you the movie you are watching, give you more information about it and where to watch it. ',
-      infoSources:
-        'You can listen to a movie from social media content on your mobile device, TV, voice note, etc.',
+      info:
+        'I will tell you the movie you are watching, give you more information about it and where to watch it. \n\n' +
+        'You can listen to a movie from social media content on your mobile device, TV, voice note, etc.\n' +
+        '            ',
       button: 'Get Started',
     },
     promptLogin: {

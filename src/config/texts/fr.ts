@@ -440,9 +440,10 @@ export const fr: TextTable = {
     start: {
       title: 'Bonjour, bienvenue sur Quorvelle',
       subtitle: "Lancez un film, je vais l'identifier 😋.",
-      info: 'Je vous dirai quel film vous regardez, vous en apprendrai plus sur lui et où le regarder. ',
-      infoSources:
-        'Je peux écouter un film depuis un contenu de réseau social sur votre mobile, la télévision, une note vocale, etc.',
+      info:
+        'Je vous dirai quel film vous regardez, vous en apprendrai plus sur lui et où le regarder. \n\n' +
+        'Je peux écouter un film depuis un contenu de réseau social sur votre mobile, la télévision, une note vocale, etc.\n' +
+        '            ',
       button: 'Commencer',
     },
     promptLogin: {

@@ -99,9 +99,9 @@ describe('the two tables', () => {
     expect(shapeOf(fr)).toEqual(shapeOf(en));
   });
 
-  it('hold 22 top-level entries and 317 leaves', () => {
+  it('hold 22 top-level entries and 316 leaves', () => {
     expect(Object.keys(en)).toHaveLength(22);
-    expect(countLeaves(shapeOf(en))).toBe(317);
+    expect(countLeaves(shapeOf(en))).toBe(316);
   });
 
   test.each([
@@ -126,6 +126,13 @@ describe('the two tables', () => {
       'Your search history is empty. \n Search for movies to see them here.',
     ],
     ['youtube.error', en.youtube.error, 'Unable to load this video ☹️'],
+    [
+      'onboarding.start.info',
+      en.onboarding.start.info,
+      'I will tell you the movie you are watching, give you more information about it and where to watch it. ' +
+        '\n\nYou can listen to a movie from social media content on your mobile device, TV, voice note, etc.' +
+        '\n            ',
+    ],
     ['community.search.searchFo', en.community.search.searchFo, 'Search for: '],
     ['French auth.startLogin.title', fr.auth.startLogin.title, 'Sign in Request'],
     [

@@ -25,7 +25,7 @@ export const inAppBrowser = {
     return { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
   },
   async openPage(url, settings) {
-    await WebBrowser.openBrowserAsync(url, {
+    const result = await WebBrowser.openBrowserAsync(url, {
       ...optionsOf(settings),
       toolbarColor: settings.colors?.toolbar,
       controlsColor: settings.colors?.controls,
@@ -34,6 +34,7 @@ export const inAppBrowser = {
         ? WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN
         : undefined,
     });
+    return { type: result.type };
   },
   closeAuth() {
     WebBrowser.dismissAuthSession();

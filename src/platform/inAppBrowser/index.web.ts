@@ -17,6 +17,8 @@ export const inAppBrowser = {
     const page = window.open(url, '_blank');
     if (!page) throw new Error('The browser blocked the new page');
     page.opener = null;
+    // The page lives in a tab of its own, beside the app.
+    return { type: 'opened' as const };
   },
   closeAuth() {},
 } satisfies InAppBrowser;

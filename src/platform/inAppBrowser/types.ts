@@ -15,6 +15,9 @@ export type BrowserSettings = {
   isFullScreen?: boolean;
 };
 
+/** How a shown page ended: closed by the user, dismissed, or left open beside the app. */
+export type PageResult = { type: 'cancel' | 'dismiss' | 'opened' | 'locked' };
+
 export type AuthSessionResult =
   { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' };
 
@@ -23,8 +26,8 @@ export type InAppBrowser = {
   isAvailable(): Promise<boolean>;
   /** Opens `url` and completes when the browser reaches `redirectUrl` or is closed. */
   openAuth(url: string, redirectUrl: string, settings: BrowserSettings): Promise<AuthSessionResult>;
-  /** Shows a plain page. */
-  openPage(url: string, settings: BrowserSettings): Promise<void>;
+  /** Shows a plain page; completes with the browser's answer once it is closed (or left open). */
+  openPage(url: string, settings: BrowserSettings): Promise<PageResult>;
   /** Closes a running authentication session. */
   closeAuth(): void;
 };

@@ -13,5 +13,5 @@ export type LottieProps = {
   testID?: string;
 };
 
-/** Plays a JSON (Lottie) animation; where it cannot, a still frame holds its place. */
+/** Plays a JSON (Lottie) animation; one that cannot be loaded leaves its box empty. */
 export type LottiePlayer = ComponentType<LottieProps>;

@@ -189,11 +189,14 @@ describe('snoozing a reminder from its actions', () => {
     ['the choice "Cancel"', 'snooze', 'Cancel'],
     ['a choice of the other language', 'snooze', '2 Heures'],
     ['an unknown action', 'remind-in-a-year', null],
-  ])('%s only tracks the press', async (_, actionId, input) => {
+  ])('%s only tracks the press: nothing is scheduled or cancelled', async (_, actionId, input) => {
+    const pending = { id: 'n-2', content: { title: reminder.title } as never, at: NOW + 60_000 };
+    notificationsState.scheduled = [pending];
+
     handleNotificationResponse(eventOf(reminder, 'actionPress', actionId, input));
     await settle();
 
-    expect(notificationsState.scheduled).toEqual([]);
+    expect(notificationsState.scheduled).toEqual([pending]);
     expect(analyticsState.eventNames()).toEqual(['Notification Action Pressed']);
     expect(mockNavigate).not.toHaveBeenCalled();
   });

@@ -6,8 +6,7 @@ import { crashReporter, messageOf } from '@/services/crashReporter';
 import tracking from '@/services/tracking';
 
 import { readSearchData, readWatchData } from './notificationData';
-import { CATEGORIES, CHANNEL, snoozeMinutesFor, WATCH_IDENTIFIER } from './notificationIds';
-import { reminderEntryActions } from './reminderEntryActions';
+import { CATEGORIES, CHANNEL, snoozeMinutesFor } from './notificationIds';
 import { searchSubscribers, watchLaterSubscribers } from './subscribers';
 import { snoozeReminder } from './watchReminders';
 
@@ -49,27 +48,12 @@ const snooze = (event: NotificationEvent) => {
   tracking.track(AnalyticsEvent.NOTIFICATION_ACTION_PRESSED, { event: describeEvent(event) });
   if (!isReminder(event.notification)) return;
   const minutes = snoozeMinutesFor(TEXT.notification.watchLater, event.actionId, event.input);
-  if (minutes === null) return;
+  // "Cancel", "Won't Watch any more" and "Already Watched" (-1, -2) change nothing.
+  if (minutes === null || minutes <= 0) return;
   const { title, body, imageUri, data } = event.notification;
-  const watchData = readWatchData(data);
-  const entryId = watchData.id;
-  const actions = reminderEntryActions();
-  if (minutes === WATCH_IDENTIFIER.CANCEL_REMINDER.minutes) {
-    if (entryId) actions?.onWontWatch(entryId);
-    return;
-  }
-  if (minutes === WATCH_IDENTIFIER.ALREADY_WATCHED.minutes) {
-    if (entryId) actions?.onAlreadyWatched(entryId);
-    return;
-  }
-  if (minutes <= 0) return;
-  snoozeReminder({ title, body, imageUri, data: watchData }, minutes)
-    .then((newId) => {
-      if (entryId) actions?.onRescheduled(entryId, newId);
-    })
-    .catch(() => {
-      // A snooze the system refuses leaves the reminder as it was.
-    });
+  snoozeReminder({ title, body, imageUri, data: readWatchData(data) }, minutes).catch(() => {
+    // A snooze the system refuses leaves the reminder as it was.
+  });
 };
 
 /** Routes one notification event: to the subscribers, to the watch list, or to a snooze. */

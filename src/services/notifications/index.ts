@@ -9,7 +9,6 @@ export {
 export { startNotificationLayer } from './notificationLayer';
 export { hasNotificationPerms, requestNotificationOneSignal } from './notificationPerms';
 export { presentSearchNotification, type SearchNotification } from './presentSearchNotification';
-export { type ReminderEntryActions, setReminderEntryActions } from './reminderEntryActions';
 export {
   type NotificationCallback,
   subscribeToSearchNotification,

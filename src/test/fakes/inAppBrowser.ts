@@ -2,6 +2,7 @@ import type {
   AuthSessionResult,
   BrowserSettings,
   InAppBrowser,
+  PageResult,
 } from '@/platform/inAppBrowser/types';
 
 type Opened = { url: string; redirectUrl?: string; settings: BrowserSettings };
@@ -11,6 +12,7 @@ export const inAppBrowserState = {
   isAvailable: true,
   shouldFailToOpen: false,
   nextResult: { type: 'cancel' } as AuthSessionResult | null,
+  nextPageResult: { type: 'cancel' } as PageResult,
   sessions: [] as Opened[],
   pages: [] as Opened[],
   closeCount: 0,
@@ -19,6 +21,7 @@ export const inAppBrowserState = {
     this.isAvailable = true;
     this.shouldFailToOpen = false;
     this.nextResult = { type: 'cancel' };
+    this.nextPageResult = { type: 'cancel' };
     this.sessions = [];
     this.pages = [];
     this.closeCount = 0;
@@ -41,7 +44,9 @@ export const inAppBrowser = {
     return new Promise<AuthSessionResult>((resolve) => inAppBrowserState.pending.push(resolve));
   },
   async openPage(url, settings) {
+    if (inAppBrowserState.shouldFailToOpen) throw new Error('no browser');
     inAppBrowserState.pages.push({ url, settings });
+    return inAppBrowserState.nextPageResult;
   },
   closeAuth() {
     inAppBrowserState.closeCount += 1;

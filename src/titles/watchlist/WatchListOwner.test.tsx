@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import { scheduleWatchNotification } from '@/services/notifications';
+import { handleNotificationResponse, scheduleWatchNotification } from '@/services/notifications';
 import type { AuthRecord } from '@/session/AuthRecord';
 import { AuthContext } from '@/session/useAuth';
 import { notificationsState } from '@/test/fakes/notifications';
@@ -67,5 +67,67 @@ describe('the watch list on a change of user', () => {
 
     await waitFor(() => expect(ids()).toEqual(['2:user-bo']));
     expect(reminders()).toEqual(['bo']);
+  });
+});
+
+describe("a reminder's actions while the watch list is mounted", () => {
+  // Scheduling ends with a 100 ms haptic pause.
+  const HAPTIC_PAUSE_MS = 100;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scheduled = async () => {
+    const scheduling = scheduleWatchNotification({ title: 'ada', data: { id: '1' } });
+    await jest.advanceTimersByTimeAsync(HAPTIC_PAUSE_MS);
+    return scheduling;
+  };
+
+  const press = (notificationId: string, actionId: string, input: string | null) =>
+    handleNotificationResponse({
+      kind: 'actionPress',
+      notification: {
+        id: notificationId,
+        title: 'ada',
+        body: 'Watch on Quorvelle',
+        data: { id: '1' },
+        channelId: 'watch-later-channel',
+        categoryId: null,
+        imageUri: null,
+      },
+      actionId,
+      input,
+      isInBackground: true,
+    });
+
+  it.each([
+    ['the action "cancel-reminder"', 'cancel-reminder', null],
+    ['the action "already-watched"', 'already-watched', null],
+    ['the choice "Cancel"', 'snooze', 'Cancel'],
+    ['an unknown choice', 'snooze', 'Someday'],
+  ])('%s leaves the entry and its reminder as they were', async (_, actionId, input) => {
+    const id = await scheduled();
+    const stored = entry('1', 'user-ada', id);
+    useWatchStore.setState({ watchList: [stored] });
+    render(owner(ada));
+
+    press(id, actionId, input);
+    await jest.advanceTimersByTimeAsync(HAPTIC_PAUSE_MS);
+
+    expect(useWatchStore.getState().watchList).toEqual([stored]);
+    expect(notificationsState.scheduled.map((item) => item.id)).toEqual([id]);
+  });
+
+  it('a snooze schedules a second reminder and leaves the entry’s id as it was', async () => {
+    const id = await scheduled();
+    const stored = entry('1', 'user-ada', id);
+    useWatchStore.setState({ watchList: [stored] });
+    render(owner(ada));
+
+    press(id, 'remind-in-two-hours', null);
+    await jest.advanceTimersByTimeAsync(HAPTIC_PAUSE_MS);
+
+    expect(notificationsState.scheduled).toHaveLength(2);
+    expect(useWatchStore.getState().watchList).toEqual([stored]);
   });
 });
