@@ -157,11 +157,11 @@ export const distinctVideos = (videos: readonly TvVideo[]): TvVideo[] => {
   });
 };
 
-/** The row of the distinct videos to start at: the one of the last id of `ids`, else −1. */
+/** Where in the fetched list (repeats included) the video of the last id of `ids` is, else −1. */
 export const startIndexOf = (videos: readonly TvVideo[], ids: unknown): number => {
   if (!Array.isArray(ids) || ids.length === 0) return -1;
   const wanted = ids[ids.length - 1];
-  return distinctVideos(videos).findIndex((video) => video.key === wanted);
+  return videos.findIndex((video) => video.key === wanted);
 };
 
 /** Style of one picture of the stacked carousel at position p from the front. */
