@@ -125,7 +125,9 @@ export function ImageCarousel({ images, width, height, onSnapToItem }: ImageCaro
 
 const styles = StyleSheet.create({
   box: { backgroundColor: DarkColors.background, alignItems: 'center', justifyContent: 'center' },
+  // The pictures take no touches: in the browser a press on an image starts dragging the image file.
   cell: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,
