@@ -16,8 +16,14 @@ const topOf = async (page: Page, testId: string) =>
 
 const PLAYING = 1;
 
+// The heart is filled with its current colour, which springs from white to red.
 const heartColour = (page: Page) =>
-  page.getByTestId('like-post-2').locator('svg').first().getAttribute('fill');
+  page
+    .getByTestId('like-post-2')
+    .locator('svg')
+    .first()
+    .evaluate((svg) => getComputedStyle(svg).fill);
+const RED = 'rgb(255, 0, 0)';
 
 describe('the community feed in the browser', () => {
   let browser: Browser;
@@ -65,12 +71,12 @@ describe('the community feed in the browser', () => {
     const heart = page.getByTestId('like-post-2');
     await heart.waitFor({ timeout: 20000 });
     await heart.click();
-    await until(async () => (await heartColour(page)) === 'red');
+    await until(async () => (await heartColour(page)) === RED);
     await page.reload();
     await page.getByTestId('like-post-2').waitFor({ timeout: 20000 });
     await screenshot(page, 'community-liked');
 
-    await until(async () => (await heartColour(page)) === 'red');
+    await until(async () => (await heartColour(page)) === RED);
     assert.equal((await requestsTo('POST', '/like')).length - likesBefore, 1);
     assert.deepEqual(watch.errors, []);
   });
@@ -125,6 +131,46 @@ describe('the community feed in the browser', () => {
     assert.ok(first.calls.includes('pause'), first.calls.join());
     await until(async () => (await requestsTo('PUT', '/post/views')).length > watchTimesBefore);
     assert.deepEqual(watch.errors, []);
+  });
+
+  it("drags a post's stacked pictures and throws the front one off on release", async () => {
+    const { page, watch } = await openPage(browser);
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-community-pictures');
+
+    await page.goto(env('E2E_WEB_URL'));
+    await page.getByTestId('feed-card-post-1').waitFor({ timeout: 20000 });
+    await page.mouse.move(200, 600);
+    // The fifth post is a picture post: scroll until its stack stands well inside the screen.
+    const stack = page.getByTestId('feed-card-post-5').getByTestId('image-carousel');
+    for (let step = 0; step < 30; step += 1) {
+      const place = (await stack.count()) > 0 ? await stack.boundingBox() : null;
+      if (place && place.y > 150 && place.y + place.height < 750) break;
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(300);
+    }
+    // Let the list come to rest before taking the stack's place.
+    await page.waitForTimeout(1000);
+    const lookOf = (index: number) =>
+      stack.getByTestId(`carousel-picture-${index}`).evaluate((cell) => {
+        const style = (cell as HTMLElement).style;
+        return { transform: style.transform, zIndex: style.zIndex, opacity: style.opacity };
+      });
+    const box = await stack.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 300, y);
+    await page.mouse.down();
+    for (let x = 300; x >= 150; x -= 10) await page.mouse.move(box.x + x, y);
+    const dragged = await lookOf(0);
+    await page.mouse.up();
+    await until(async () => (await lookOf(1)).opacity === '1');
+
+    assert.match(dragged.transform, /translateX\(-\d+(\.\d+)?px\) rotate\(-\d+(\.\d+)?deg\)/);
+    assert.doesNotMatch(dragged.transform, /translateX\(-412px\)/);
+    assert.match((await lookOf(0)).transform, /translateX\(-412px\) rotate\(-15deg\)/);
+    assert.equal((await lookOf(1)).zIndex, '30');
+    assert.deepEqual(watch.errors, []);
+    await screenshot(page, 'community-pictures-swiped');
   });
 
   it('opens a video type from the carousel under a header that keeps its title inside its row', async () => {

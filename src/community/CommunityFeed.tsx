@@ -23,6 +23,7 @@ import { OnEndVideo } from './OnEndVideo';
 import { focusKeyword } from './searchFocusRef';
 import type { FeedPost } from './types';
 import { feedListPropsOf, useFeedList } from './useFeedList';
+import { useLeadingDebounce } from './useLeadingDebounce';
 
 export const FETCH_WAIT_MS = 500;
 export const DIRECTION_WAIT_MS = 1300;
@@ -30,29 +31,6 @@ const TYPE_CODES = [5, 6, 7] as const;
 
 type TypeLists = Record<(typeof TYPE_CODES)[number], FeedPost[]>;
 const EMPTY_LISTS: TypeLists = { 5: [], 6: [], 7: [] };
-
-/** Runs at once, and once more after the wait when called again within it. */
-function useLeadingDebounce(work: () => unknown, waitMs: number) {
-  const state = useRef<{ timer?: ReturnType<typeof setTimeout>; isPending: boolean }>({
-    isPending: false,
-  });
-  const latest = useRef(work);
-  useEffect(() => {
-    latest.current = work;
-  });
-  useEffect(() => () => clearTimeout(state.current.timer), []);
-  return useCallback(() => {
-    const now = state.current;
-    if (now.timer === undefined) void latest.current();
-    else now.isPending = true;
-    clearTimeout(now.timer);
-    now.timer = setTimeout(() => {
-      now.timer = undefined;
-      if (now.isPending) void latest.current();
-      now.isPending = false;
-    }, waitMs);
-  }, [waitMs]);
-}
 
 /** The first tab: the strip of video types over the scrolling list of posts. */
 export function CommunityFeed() {

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
+  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withSequence,
@@ -29,11 +30,22 @@ import { compactCount, isCardInFocus, isLinkedPost, isPost } from './feedRules';
 import { CommentComp, LikeComp } from './icons';
 import { ImageCarousel } from './ImageCarousel';
 import { Observable } from './observable';
+import {
+  actionRowLook,
+  countTextLook,
+  focusLook,
+  heartLook,
+  likeColor,
+  showsCount,
+} from './postCardMotion';
 import { PostEngagement } from './PostEngagement';
 import { PostVideo } from './PostVideo';
 import type { FeedEntry, FeedPost } from './types';
 import { useFeed } from './useFeed';
 import { useSettledFocus } from './useSettledFocus';
+import { useSpringTo } from './useSpringTo';
+
+const AnimatedLike = Animated.createAnimatedComponent(LikeComp);
 
 export type FeedItemProps = {
   item: FeedEntry;
@@ -96,10 +108,12 @@ export function FeedItem(props: FeedItemProps) {
   const [engagement] = useState(() => new PostEngagement(deps));
   useEffect(() => engagement.update(post, index, deps), [engagement, post, index, deps]);
   useEffect(() => () => engagement.dispose(), [engagement]);
+  const focussedNow = useSharedValue(0);
   useEffect(() => {
     focusValue.set(isFocussed ? 1 : 0);
+    focussedNow.set(isFocussed ? 1 : 0);
     engagement.initFocussed(isFocussed);
-  }, [engagement, focusValue, isFocussed]);
+  }, [engagement, focusValue, focussedNow, isFocussed]);
 
   const openComments = useCallback(
     (commentId?: string) => {
@@ -132,7 +146,21 @@ export function FeedItem(props: FeedItemProps) {
   );
 
   const likeScale = useSharedValue(1);
-  const likeStyle = useAnimatedStyle(() => ({ transform: [{ scale: likeScale.get() }] }));
+  const focusShown = useSpringTo(isFocussed ? 1 : 0);
+  const likeColorIcon = useSpringTo(isLiked ? 1 : 0, isLiked ? 1 : 0);
+  const likesShown = showsCount(post?.totalLikes);
+  const commentsShown = showsCount(post?.totalComments);
+  const likeTextVisible = useSpringTo(likesShown, likesShown);
+  const commentTextVisible = useSpringTo(commentsShown, commentsShown);
+  const shownStyle = useAnimatedStyle(() => focusLook(focusShown.get()));
+  const actionsStyle = useAnimatedStyle(() => actionRowLook(focussedNow.get()));
+  const likeStyle = useAnimatedStyle(() => heartLook(likeScale.get(), likeTextVisible.get()));
+  const heartColor = useAnimatedProps(() => ({ color: likeColor(likeColorIcon.get(), false) }));
+  const likesTextStyle = useAnimatedStyle(() => ({
+    ...countTextLook(likeTextVisible.get(), 10),
+    color: likeColor(likeColorIcon.get(), true),
+  }));
+  const commentsTextStyle = useAnimatedStyle(() => countTextLook(commentTextVisible.get(), 10));
   const pressLike = () => {
     if (!isLiked) {
       likeScale.set(
@@ -184,7 +212,6 @@ export function FeedItem(props: FeedItemProps) {
   if (isLastItem && lastItemContent) return <>{lastItemContent}</>;
   const height = index === 0 ? props.firstItemHeight + 15 : FEED_CARD_HEIGHT;
   if (!post) return <View testID={`feed-slot-${index}`} style={{ height }} />;
-  const shown = { opacity: isFocussed ? 1 : 0 };
   const likes = post.totalLikes ?? 0;
   const comments = post.totalComments ?? 0;
 
@@ -192,13 +219,13 @@ export function FeedItem(props: FeedItemProps) {
     <View testID={`feed-card-${post.id}`} style={[styles.card, { height }]}>
       <View style={styles.gap50} />
       {post.type ? (
-        <View style={[styles.keywords, shown]}>
+        <Animated.View testID={`keywords-${post.id}`} style={[styles.keywords, shownStyle]}>
           {keywords.map((keyword) => (
             <Pressable key={keyword} onPress={() => props.focusKeyword?.(keyword)}>
               <Text style={styles.keyword}>{`# ${keyword}`}</Text>
             </Pressable>
           ))}
-        </View>
+        </Animated.View>
       ) : null}
       <View style={styles.gap10} />
       {post.videoId ? (
@@ -229,38 +256,37 @@ export function FeedItem(props: FeedItemProps) {
           onSnapToItem={() => {}}
         />
       ) : null}
-      <View style={[styles.counts, shown]}>
+      <View style={styles.counts}>
         {(post.totalViews ?? 0) > 1 ? (
-          <Text
-            style={styles.count}
-          >{`${compactCount(post.totalViews ?? 0)} ${text.community.post.views}`}</Text>
+          <Animated.Text
+            style={[styles.count, shownStyle]}
+          >{`${compactCount(post.totalViews ?? 0)} ${text.community.post.views}`}</Animated.Text>
         ) : null}
         {searchedCount > 1 ? (
-          <Text style={styles.count}>
+          <Animated.Text style={[styles.count, shownStyle]}>
             {`${text.community.post.postType.search} ${compactCount(searchedCount)} ${text.community.post.times}`}
-          </Text>
+          </Animated.Text>
         ) : null}
       </View>
       <View style={styles.gap10} />
-      <View style={[styles.actions, shown, { transform: [{ scale: isFocussed ? 1 : 0.9 }] }]}>
+      <Animated.View testID={`actions-${post.id}`} style={[styles.actions, actionsStyle]}>
         <Pressable testID={`like-${post.id}`} style={styles.row} onPress={pressLike}>
-          <Animated.View style={likeStyle}>
-            <LikeComp fill={isLiked ? 'red' : '#fff'} />
+          <Animated.View testID={`like-heart-${post.id}`} style={likeStyle}>
+            <AnimatedLike fill="currentColor" animatedProps={heartColor} />
           </Animated.View>
-          {likes > 1 ? (
-            <Text style={[styles.actionText, { color: isLiked ? 'red' : '#ffffff80' }]}>
-              {`${compactCount(likes)} ${text.community.post.likes}`}
-            </Text>
-          ) : null}
+          {/* Kept drawn so it can shrink away; hidden from readers while it shows no count. */}
+          <Animated.Text
+            aria-hidden={likesShown === 0}
+            style={[styles.actionText, likesTextStyle]}
+          >{`${compactCount(likes)} ${text.community.post.likes}`}</Animated.Text>
         </Pressable>
         <View style={styles.separator} />
         <Pressable testID={`comments-${post.id}`} style={styles.row} onPress={() => openComments()}>
           <CommentComp />
-          {comments > 1 ? (
-            <Text
-              style={styles.actionText}
-            >{`${compactCount(comments)} ${text.community.post.comments}`}</Text>
-          ) : null}
+          <Animated.Text
+            aria-hidden={commentsShown === 0}
+            style={[styles.actionText, commentsTextStyle]}
+          >{`${compactCount(comments)} ${text.community.post.comments}`}</Animated.Text>
         </Pressable>
         <View style={styles.flex} />
         <Pressable testID={`woq-${post.id}`} style={styles.woq} onPress={openWoq}>
@@ -269,7 +295,7 @@ export function FeedItem(props: FeedItemProps) {
             style={styles.woqImage}
           />
         </Pressable>
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -283,7 +309,7 @@ const styles = StyleSheet.create({
   counts: { marginHorizontal: 10 },
   count: { color: '#fff', height: 20, marginTop: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   actionText: { color: '#fff' },
   separator: {
     width: 1,

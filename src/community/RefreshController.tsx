@@ -1,22 +1,28 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { FEED_CARD_HEIGHT } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 import DarkColors from '@/config/theme';
 
+import { useSpringTo } from './useSpringTo';
+
 /** The badge that shows while a feed reloads. */
 export function RefreshController({ refreshing }: { refreshing: boolean }) {
+  const shown = useSpringTo(refreshing ? 1 : 0);
+  const look = useAnimatedStyle(() => ({
+    opacity: shown.get(),
+    transform: [{ scale: shown.get() }],
+  }));
   return (
-    <View
+    <Animated.View
       pointerEvents="none"
-      testID={refreshing ? 'feed-refreshing' : undefined}
-      style={[
-        styles.badge,
-        { opacity: refreshing ? 1 : 0, transform: [{ scale: refreshing ? 1 : 0 }] },
-      ]}
+      testID="feed-refresh-badge"
+      aria-busy={refreshing}
+      style={[styles.badge, look]}
     >
       <ActivityIndicator size="large" color={DarkColors.primary} animating={refreshing} />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInLeft, FadeOutRight } from 'react-native-reanimated';
 
 import { FEED_CARD_HEIGHT, FEED_CARD_WIDTH } from '@/config/constants';
 import DarkColors from '@/config/theme';
@@ -43,13 +44,20 @@ export function VideoItem(props: VideoItemProps) {
   }
   return (
     <View
-      testID={props.item ? `video-row-${props.item}` : undefined}
+      testID={props.item ? `video-row-${props.item}` : `video-slot-${index}`}
       style={[styles.row, { height }]}
     >
       <View style={{ height: props.title ? 0 : 50 }} />
       {props.title ? (
         <>
-          <Text style={styles.title}>{props.title}</Text>
+          <Animated.Text
+            testID={`video-title-${index}`}
+            entering={FadeInLeft}
+            exiting={FadeOutRight}
+            style={styles.title}
+          >
+            {props.title}
+          </Animated.Text>
           <View style={styles.gap20} />
         </>
       ) : null}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '@/components/Shimmer';
@@ -12,6 +12,7 @@ import { startIndexOf } from './feedRules';
 import { MultiStepLoader } from './MultiStepLoader';
 import type { TvVideo } from './types';
 import { useFeedList } from './useFeedList';
+import { useLeadingDebounce } from './useLeadingDebounce';
 import { MovieVideosList } from './VideoLists';
 
 export const VIDEOS_FETCH_WAIT_MS = 300;
@@ -23,19 +24,16 @@ export function VideosFeed() {
   const route = useRoute();
   const params = (route.params ?? {}) as { title?: string; videos?: unknown };
   const [videos, setVideos] = useState<TvVideo[]>([]);
-  const lastFetch = useRef(0);
   const { fetchTvVideos } = feed;
-
-  useFocusEffect(
-    useCallback(() => {
-      const now = Date.now();
-      if (now - lastFetch.current < VIDEOS_FETCH_WAIT_MS) return;
-      lastFetch.current = now;
-      void fetchTvVideos().then((reply) => {
+  const fetchVideos = useLeadingDebounce(
+    () =>
+      fetchTvVideos().then((reply) => {
         if (reply) setVideos(reply);
-      });
-    }, [fetchTvVideos]),
+      }),
+    VIDEOS_FETCH_WAIT_MS,
   );
+
+  useFocusEffect(useCallback(() => fetchVideos(), [fetchVideos]));
 
   if (feed.loading) {
     return (

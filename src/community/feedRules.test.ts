@@ -182,10 +182,11 @@ describe('TV videos', () => {
     expect(tvVideoTitle(video)).toBe(title);
   });
 
-  it('starts at the row of the last id, counted after repeats are removed in order', () => {
+  it('starts at the place of the last id in the list as fetched, repeats included', () => {
     const videos = [{ key: 'b' }, { key: '7' }, { key: 'b' }, { key: '3' }];
 
-    expect(startIndexOf(videos, ['b', '3'])).toBe(2);
+    expect(startIndexOf(videos, ['b', '3'])).toBe(3);
+    expect(startIndexOf(videos, ['3', 'b'])).toBe(0);
     expect(startIndexOf(videos, ['missing'])).toBe(-1);
     expect(startIndexOf(videos, undefined)).toBe(-1);
   });

@@ -157,15 +157,16 @@ export const distinctVideos = (videos: readonly TvVideo[]): TvVideo[] => {
   });
 };
 
-/** The row of the distinct videos to start at: the one of the last id of `ids`, else −1. */
+/** Where in the fetched list (repeats included) the video of the last id of `ids` is, else −1. */
 export const startIndexOf = (videos: readonly TvVideo[], ids: unknown): number => {
   if (!Array.isArray(ids) || ids.length === 0) return -1;
   const wanted = ids[ids.length - 1];
-  return distinctVideos(videos).findIndex((video) => video.key === wanted);
+  return videos.findIndex((video) => video.key === wanted);
 };
 
 /** Style of one picture of the stacked carousel at position p from the front. */
 export const stackedItemStyle = (p: number, count: number, swipeSign: number, width: number) => {
+  'worklet';
   const leaving = Math.min(1, Math.max(0, -p));
   const opacity = p <= -0.8 ? 4.5 * (p + 1) : p <= 0 ? 1 + (p / 0.8) * 0.1 : 1 - 0.15 * p;
   const layer = Math.min(4, Math.max(0, p));
@@ -174,7 +175,8 @@ export const stackedItemStyle = (p: number, count: number, swipeSign: number, wi
     translateX: swipeSign * width * leaving,
     rotateDeg: swipeSign * 15 * leaving,
     scale: 1 - 0.05 * p,
-    zIndex: (count - layer) * 10,
+    // Browsers take whole layer numbers only.
+    zIndex: Math.round((count - layer) * 10),
     opacity,
   };
 };

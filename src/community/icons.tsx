@@ -1,12 +1,14 @@
-import { Component } from 'react';
+import { Component, createRef, type Ref } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import { Path, Svg } from '@/components/svg';
 
+type Drawing = InstanceType<typeof Svg>;
+
 /** A heart on a 16 × 16 box. */
-export function HeartIcon(props: SvgProps) {
+export function HeartIcon({ drawingRef, ...props }: SvgProps & { drawingRef?: Ref<Drawing> }) {
   return (
-    <Svg viewBox="0 0 16 16" {...props}>
+    <Svg ref={drawingRef} viewBox="0 0 16 16" {...props}>
       <Path d="M8 14.5C7.7 14.5 1 10.3 1 5.6 1 3.3 2.8 1.5 5 1.5c1.3 0 2.4.6 3 1.6.6-1 1.7-1.6 3-1.6 2.2 0 4 1.8 4 4.1 0 4.7-6.7 8.9-7 8.9Z" />
     </Svg>
   );
@@ -32,8 +34,15 @@ export function ReplayIcon(props: SvgProps) {
 
 // The drawings are class components so that an animated view can wrap them.
 export class LikeComp extends Component<SvgProps> {
+  private drawing = createRef<Drawing>();
+
+  // In the browser the animation kit writes animated props only into the drawing itself.
+  getAnimatableRef() {
+    return this.drawing.current;
+  }
+
   render() {
-    return <HeartIcon width={25} height={25} {...this.props} />;
+    return <HeartIcon drawingRef={this.drawing} width={25} height={25} {...this.props} />;
   }
 }
 
