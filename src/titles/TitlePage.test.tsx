@@ -197,3 +197,55 @@ describe('the page of a search result', () => {
     expect(analyticsState.events.map((event) => event.event)).not.toContain('Reporter Closed');
   });
 });
+
+describe('a title page whose title cannot be had', () => {
+  const failures = [
+    ['the backend fails', { kind: 'status', status: 500 }],
+    ['the reply is not JSON', { kind: 'html' }],
+    ['the reply says no title fits', { kind: 'status', status: 200, body: { error: 'No fit' } }],
+  ] as const;
+  const pages = [
+    ['MovieDetails', '/movies/details/501', { tmdbId: 501, type: 'movie', partial: true }],
+    [
+      'MovieDetailsAnd',
+      '/movies',
+      { movie: { id: 'match-orbit', title: 'Quiet Orbit', type: 'movie', year: 2022 } },
+    ],
+  ] as const;
+  const cases = pages.flatMap(([name, path, params]) =>
+    failures.map(([why, fault]) => [name, why, path, params, fault] as const),
+  );
+
+  test.each(cases)(
+    '%s says so in a toast and on the page when %s, and goes back',
+    async (name, _why, path, params, fault) => {
+      const shown = jest.spyOn(toast, 'show');
+      stand.backend.state.switches.faults.push({ path, ...fault, times: 3 });
+
+      await renderTitleRoutes([home, { name, params }]);
+
+      expect(await screen.findByTestId('title-load-failed')).toHaveTextContent(
+        'This title could not be loaded. Please go back and try again.',
+      );
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'This title could not be loaded. Please go back and try again.',
+        }),
+      );
+      expect(screen.queryByTestId('details-sheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('title-back'));
+      await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
+    },
+  );
+
+  test.each(pages)('%s that gets its title shows no failure', async (name, _path, params) => {
+    const shown = jest.spyOn(toast, 'show');
+
+    await renderTitleRoutes([home, { name, params }]);
+
+    await waitFor(() => expect(screen.getByTestId('details-sheet')).toBeTruthy());
+    expect(screen.queryByTestId('title-load-failed')).toBeNull();
+    expect(shown).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+});

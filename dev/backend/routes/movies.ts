@@ -2,6 +2,8 @@ import { solidPng } from '../png';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
 import type { BackendRequest, RouteFile } from '../types';
 import { CATALOGUE, type CatalogueEntry } from './catalogue';
+import { SEARCHABLE } from './titleSections';
+import { TRENDING_SEEDS } from './trending';
 
 type TitleFacts = {
   tmdbId: number;
@@ -64,6 +66,11 @@ const SHOWS = [
 
 export const NO_TITLE_FITS = 'No title fits';
 
+/** Titles that only the title search and the trending list name, each answered as a page. */
+const LISTED = [...SEARCHABLE, ...TRENDING_SEEDS].filter(
+  (listed, index, all) => all.findIndex((other) => other.tmdbId === listed.tmdbId) === index,
+);
+
 const firstNumber = (text: string | undefined): number => Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
 
 const pictureAddress = (request: BackendRequest, folder: string, tmdbId: number) =>
@@ -112,6 +119,23 @@ const findTitle = (request: BackendRequest) => {
   );
 };
 
+/** A title of the search or trending list as a title record: its tile's facts and no more. */
+const listedRecord = (request: BackendRequest, listed: (typeof LISTED)[number]) => ({
+  id: String(listed.tmdbId),
+  tmdbId: listed.tmdbId,
+  type: listed.type === 'tv' ? 'tv' : 'movie',
+  title: listed.title,
+  year: listed.date,
+  releaseDate: listed.date,
+  description: `${listed.title}, from ${listed.date.slice(0, 4)}.`,
+  rating: listed.rating,
+  genres: [],
+  seasonNumber: 0,
+  episodeNumber: 0,
+  poster: pictureAddress(request, 'posters', listed.tmdbId),
+  backgroundImage: pictureAddress(request, 'backdrops', listed.tmdbId),
+});
+
 const PICTURE_COLOURS: Record<string, readonly [number, number, number]> = {
   posters: [30, 164, 217],
   backdrops: [54, 84, 67],
@@ -135,7 +159,10 @@ export const movieRoutes: RouteFile = (router) => {
     const found = withFacts.find(({ facts }) => String(facts.tmdbId) === request.params.tmdbId);
     if (found) return ok(titleRecord(request, found.entry, found.facts));
     const show = SHOWS.find(({ tmdbId }) => String(tmdbId) === request.params.tmdbId);
-    if (!show) return ok({ error: NO_TITLE_FITS });
+    if (!show) {
+      const listed = LISTED.find(({ tmdbId }) => String(tmdbId) === request.params.tmdbId);
+      return ok(listed ? listedRecord(request, listed) : { error: NO_TITLE_FITS });
+    }
     return ok({
       ...show,
       id: String(show.tmdbId),

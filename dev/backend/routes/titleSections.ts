@@ -69,22 +69,27 @@ const PROVIDERS: Record<string, { name: string; url: string; icon: string }[]> =
 };
 
 /** Titles the title search knows, beyond the catalogue's own. */
-const SEARCHABLE: { tmdbId: number; title: string; date: string; rating: number; type: string }[] =
-  [
-    { tmdbId: 501, title: 'The Lantern Keeper', date: '2019-05-01', rating: 7.4, type: 'movie' },
-    { tmdbId: 601, title: 'The Lantern Keeper 2', date: '2023-06-09', rating: 6.8, type: 'movie' },
-    {
-      tmdbId: 602,
-      title: 'The Lantern Keeper: Last Light',
-      date: '2024-10-18',
-      rating: 2,
-      type: 'movie',
-    },
-    { tmdbId: 603, title: 'The Lantern Room', date: '2011-02-02', rating: 5.9, type: 'movie' },
-    { tmdbId: 502, title: 'Quiet Orbit', date: '2022-09-30', rating: 6.9, type: 'movie' },
-    { tmdbId: 720, title: 'Harbor of Glass', date: '2021-03-14', rating: 8.1, type: 'tv' },
-    { tmdbId: 721, title: 'Harbor Lights', date: '2018-01-05', rating: 7.1, type: 'tv' },
-  ];
+export const SEARCHABLE: {
+  tmdbId: number;
+  title: string;
+  date: string;
+  rating: number;
+  type: string;
+}[] = [
+  { tmdbId: 501, title: 'The Lantern Keeper', date: '2019-05-01', rating: 7.4, type: 'movie' },
+  { tmdbId: 601, title: 'The Lantern Keeper 2', date: '2023-06-09', rating: 6.8, type: 'movie' },
+  {
+    tmdbId: 602,
+    title: 'The Lantern Keeper: Last Light',
+    date: '2024-10-18',
+    rating: 2,
+    type: 'movie',
+  },
+  { tmdbId: 603, title: 'The Lantern Room', date: '2011-02-02', rating: 5.9, type: 'movie' },
+  { tmdbId: 502, title: 'Quiet Orbit', date: '2022-09-30', rating: 6.9, type: 'movie' },
+  { tmdbId: 720, title: 'Harbor of Glass', date: '2021-03-14', rating: 8.1, type: 'tv' },
+  { tmdbId: 723, title: 'Harbor Lights', date: '2018-01-05', rating: 7.1, type: 'tv' },
+];
 
 const part = (request: BackendRequest, name: string) => {
   const value = queryText(request, name) ?? '';
