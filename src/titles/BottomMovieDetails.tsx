@@ -5,10 +5,10 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Frosted } from '@/components/Frosted';
 import { OfflineImage } from '@/components/OfflineImage';
 import { Copyable, LONG_PRESS_MS, useCopyOnLongPress } from '@/components/popover/Copyable';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
@@ -101,7 +101,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
       footerComponent={renderFooter}
     >
       <View style={styles.body} testID="details-sheet">
-        <BlurView intensity={10} tint={BLUR_TYPE} style={[StyleSheet.absoluteFill, styles.tint]} />
+        <Frosted amount={10} tint={BLUR_TYPE} tintColor={SHEET_TINT} />
         {hasFeedback && onReport ? <ResultsFeedbacks onPress={onReport} /> : null}
         <View style={styles.gap} />
         <View style={styles.header}>
@@ -153,11 +153,13 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
 function SheetHandle() {
   return (
     <View style={styles.handle}>
-      <BlurView intensity={10} tint={BLUR_TYPE} style={[StyleSheet.absoluteFill, styles.tint]} />
+      <Frosted amount={10} tint={BLUR_TYPE} tintColor={SHEET_TINT} />
       <View style={styles.bar} />
     </View>
   );
 }
+
+const SHEET_TINT = DarkColors.getTransparentPrimary(0.2);
 
 const TOP_CORNERS = {
   borderTopLeftRadius: 15,
@@ -167,7 +169,6 @@ const TOP_CORNERS = {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  tint: { backgroundColor: DarkColors.getTransparentPrimary(0.2) },
   handle: { ...TOP_CORNERS, alignItems: 'center', paddingVertical: normalize(10) },
   bar: { width: normalize(50), height: normalize(5), backgroundColor: DarkColors.gray },
   body: { flex: 1 },
