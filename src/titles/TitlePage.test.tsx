@@ -225,12 +225,12 @@ describe('a title page whose title cannot be had', () => {
       await renderTitleRoutes([home, { name, params }]);
 
       expect(await screen.findByTestId('title-load-failed')).toHaveTextContent(
-        'This title could not be loaded. Please go back and try again.',
+        'This title could not be loaded.',
       );
       expect(shown).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'error',
-          text1: 'This title could not be loaded. Please go back and try again.',
+          text1: 'This title could not be loaded.',
         }),
       );
       expect(screen.queryByTestId('details-sheet')).toBeNull();

@@ -134,7 +134,7 @@ export const en = {
   },
   back: 'Back',
   movie: {
-    loadFailed: 'This title could not be loaded. Please go back and try again.',
+    loadFailed: 'This title could not be loaded.',
     watchOnQuorvele: {
       title: 'Coming soon: Watch on Quorvelle',
       description:

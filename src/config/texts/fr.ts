@@ -172,7 +172,7 @@ export const fr: TextTable = {
   },
   back: 'Retour',
   movie: {
-    loadFailed: "Ce titre n'a pas pu être chargé. Revenez en arrière et réessayez.",
+    loadFailed: "Ce titre n'a pas pu être chargé.",
     watchOnQuorvele: {
       title: 'Coming soon: Watch on Quorvelle',
       description:
