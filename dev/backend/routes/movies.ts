@@ -1,4 +1,4 @@
-import { solidPng } from '../png';
+import { colourOf, labelPng } from '../labelPng';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
 import type { BackendRequest, RouteFile } from '../types';
 import { CATALOGUE, type CatalogueEntry } from './catalogue';
@@ -136,9 +136,20 @@ const listedRecord = (request: BackendRequest, listed: (typeof LISTED)[number]) 
   backgroundImage: pictureAddress(request, 'backdrops', listed.tmdbId),
 });
 
-const PICTURE_COLOURS: Record<string, readonly [number, number, number]> = {
-  posters: [30, 164, 217],
-  backdrops: [54, 84, 67],
+/** The name a picture number stands for: its title's, or its title's when it extends the id. */
+const pictureNameOf = (number: string): string => {
+  const names = new Map<string, string>([
+    ...withFacts.map(({ entry, facts }) => [String(facts.tmdbId), entry.title] as const),
+    ...SHOWS.map((show) => [String(show.tmdbId), show.title] as const),
+    ...LISTED.map((listed) => [String(listed.tmdbId), listed.title] as const),
+  ]);
+  return names.get(number) ?? names.get(number.slice(0, 3)) ?? `Video ${number}`;
+};
+
+/** Posters stand upright, backdrops lie wide; both show their title's name. */
+const PICTURE_SIZES: Record<string, { width: number; height: number }> = {
+  posters: { width: 160, height: 240 },
+  backdrops: { width: 320, height: 180 },
 };
 
 /**
@@ -176,10 +187,17 @@ export const movieRoutes: RouteFile = (router) => {
   });
 
   router.get('/assets/:folder/:file', (request) => {
-    const colour = PICTURE_COLOURS[request.params.folder ?? ''];
-    if (!colour || !/^\d+\.png$/.test(request.params.file ?? '')) {
-      return { status: 404, body: { message: 'Not found' } };
-    }
-    return { status: 200, raw: solidPng(colour), headers: { 'Content-Type': 'image/png' } };
+    const size = PICTURE_SIZES[request.params.folder ?? ''];
+    const number = /^(\d+)\.png$/.exec(request.params.file ?? '')?.[1];
+    if (!size || !number) return { status: 404, body: { message: 'Not found' } };
+    const text = pictureNameOf(number);
+    const picture = labelPng({
+      text,
+      ...size,
+      background: colourOf(text),
+      ink: [235, 235, 235],
+      scale: 3,
+    });
+    return { status: 200, raw: picture, headers: { 'Content-Type': 'image/png' } };
   });
 };

@@ -1,9 +1,15 @@
-import { solidPng } from '../png';
+import { colourOf, labelPng } from '../labelPng';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
 import type { BackendRequest, RouteFile } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const LOGO_COLOUR = [229, 9, 20] as const;
+/** The initials a streaming service's logo shows, by the first word of its file name. */
+const LOGO_INITIALS: Record<string, string> = {
+  netflix: 'N',
+  youtube: 'YT',
+  harbor: 'HF',
+  hulu: 'H',
+};
 
 const review = (
   id: string,
@@ -128,10 +134,18 @@ export const titleSectionRoutes: RouteFile = (router) => {
 
   // Streaming-service logos and the watch-in-app picture, as the asset host's "networks/" holds.
   router.get('/assets/networks/:file', (request) => {
-    if (!/^[a-z-]+\.png$/.test(request.params.file ?? '')) {
-      return { status: 404, body: { message: 'Not found' } };
-    }
-    return { status: 200, raw: solidPng(LOGO_COLOUR), headers: { 'Content-Type': 'image/png' } };
+    const service = /^([a-z]+)[a-z-]*\.png$/.exec(request.params.file ?? '')?.[1];
+    if (!service) return { status: 404, body: { message: 'Not found' } };
+    const initials = LOGO_INITIALS[service] ?? service.slice(0, 2);
+    const logo = labelPng({
+      text: initials,
+      width: 64,
+      height: 64,
+      background: colourOf(service),
+      ink: [250, 250, 250],
+      scale: 4,
+    });
+    return { status: 200, raw: logo, headers: { 'Content-Type': 'image/png' } };
   });
 
   router.get('/movies/search', (request, state) => {
