@@ -6,7 +6,8 @@ import {
 } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Frosted } from '@/components/Frosted';
 import { OfflineImage } from '@/components/OfflineImage';
@@ -18,7 +19,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { haptics } from '@/platform/haptics';
 import type { TitleDetails } from '@/search/titleDetails';
 
-import { BottomFooter } from './BottomFooter';
+import { BottomFooter, FOOTER_HEIGHT } from './BottomFooter';
 import { ContentRating } from './ContentRating';
 import {
   belongsToShow,
@@ -56,6 +57,12 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
   // Only the value at creation counts: a report made meanwhile must not remove the card.
   const [hasFeedback] = useState(() => Boolean(searchId) && props.canReport === true);
   const canDragAway = source === 'search' && onClose !== undefined;
+  const windowHeight = useWindowDimensions().height;
+  const position = useSharedValue(windowHeight);
+  // The body ends where the footer begins at every height, so nothing lies hidden under it.
+  const bodyStyle = useAnimatedStyle(() => ({
+    height: Math.max(0, windowHeight - position.get() - HANDLE_HEIGHT - FOOTER_HEIGHT),
+  }));
 
   useEffect(() => {
     const current = sheet.current;
@@ -93,6 +100,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
       snapPoints={SNAP_POINTS}
       index={1}
       enableDynamicSizing={false}
+      animatedPosition={position}
       enableContentPanningGesture={false}
       enablePanDownToClose={canDragAway}
       onDismiss={canDragAway ? onClose : undefined}
@@ -100,7 +108,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
       handleComponent={SheetHandle}
       footerComponent={renderFooter}
     >
-      <View style={styles.body} testID="details-sheet">
+      <Animated.View style={[styles.body, bodyStyle]} testID="details-sheet">
         <Frosted amount={10} tint={BLUR_TYPE} tintColor={SHEET_TINT} />
         {hasFeedback && onReport ? <ResultsFeedbacks onPress={onReport} /> : null}
         <View style={styles.gap} />
@@ -129,6 +137,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
         </View>
         <View style={styles.gap} />
         <BottomSheetScrollView
+          style={styles.scrollView}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scroll}
         >
@@ -145,14 +154,15 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
           <View style={styles.smallGap} />
           <MovieReviews movie={movieRes} />
         </BottomSheetScrollView>
-      </View>
+      </Animated.View>
     </BottomSheetModal>
   );
 }
 
 function SheetHandle() {
   return (
-    <View style={styles.handle}>
+    // The label the library gives its own handle, which this one replaces.
+    <View style={styles.handle} accessibilityLabel="Bottom sheet handle">
       <Frosted amount={10} tint={BLUR_TYPE} tintColor={SHEET_TINT} />
       <View style={styles.bar} />
     </View>
@@ -160,6 +170,9 @@ function SheetHandle() {
 }
 
 const SHEET_TINT = DarkColors.getTransparentPrimary(0.2);
+const HANDLE_GAP = normalize(10);
+const HANDLE_BAR = normalize(5);
+const HANDLE_HEIGHT = 2 * HANDLE_GAP + HANDLE_BAR;
 
 const TOP_CORNERS = {
   borderTopLeftRadius: 15,
@@ -169,9 +182,15 @@ const TOP_CORNERS = {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  handle: { ...TOP_CORNERS, alignItems: 'center', paddingVertical: normalize(10) },
-  bar: { width: normalize(50), height: normalize(5), backgroundColor: DarkColors.gray },
-  body: { flex: 1 },
+  handle: {
+    ...TOP_CORNERS,
+    height: HANDLE_HEIGHT,
+    alignItems: 'center',
+    paddingVertical: HANDLE_GAP,
+  },
+  bar: { width: normalize(50), height: HANDLE_BAR, backgroundColor: DarkColors.gray },
+  body: { overflow: 'hidden' },
+  scrollView: { flex: 1 },
   gap: { height: normalize(20) },
   smallGap: { height: normalize(10) },
   logoGap: { width: normalize(15) },

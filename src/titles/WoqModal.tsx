@@ -144,7 +144,7 @@ export function WoqModal(props: WoqModalProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
-        focusable={false}
+        tabIndex={-1}
         testID="woq-backdrop"
       >
         <BlurView

@@ -101,8 +101,15 @@ export function PopoverWindow({
       animationType="fade"
       onRequestClose={onClose}
     >
-      <BlurView tint={BLUR_TYPE} intensity={2} style={StyleSheet.absoluteFill} />
-      <Pressable style={styles.screen} onPress={onClose} testID={testID && `${testID}-screen`} />
+      {/* Closing areas hold the blur and are no tab stops: the keyboard closes with Escape. */}
+      <Pressable
+        style={styles.screen}
+        onPress={onClose}
+        tabIndex={-1}
+        testID={testID && `${testID}-screen`}
+      >
+        <BlurView tint={BLUR_TYPE} intensity={2} style={StyleSheet.absoluteFill} />
+      </Pressable>
       <Animated.View
         style={[
           styles.box,
@@ -111,9 +118,9 @@ export function PopoverWindow({
         ]}
         testID={testID}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} />
         <Animated.View style={[styles.column, columnStyle]} {...columnHandlers}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} />
           <View onLayout={measure} style={styles.content}>
             {children}
           </View>
