@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 
 import { installRealFetch } from '@/test/realFetch';
 
-import { labelPng, wrapWords } from './labelPng';
+import { colourOf, labelPng, wrapWords } from './labelPng';
 import { backendPerTest } from './perTest';
 
 installRealFetch();
@@ -67,6 +67,18 @@ describe('stand-in pictures', () => {
     expect(inked / (160 * 240)).toBeGreaterThan(0.03);
     expect(inked / (160 * 240)).toBeLessThan(0.3);
   });
+});
+
+describe('the colour of a name', () => {
+  test.each(['The Lantern Keeper', 'Nine Winters', 'netflix', 'Video 21'])(
+    'of "%s" is a dark colour, each channel from 40 to 129',
+    (name) => {
+      for (const channel of colourOf(name)) {
+        expect(channel).toBeGreaterThanOrEqual(40);
+        expect(channel).toBeLessThanOrEqual(129);
+      }
+    },
+  );
 });
 
 describe('wrapping a title into lines', () => {

@@ -59,6 +59,8 @@ export type Label = {
   ink: Rgb;
   /** Pixels per font pixel. */
   scale: number;
+  /** The width the lines wrap within, centred; the whole width when not given. */
+  textWidth?: number;
 };
 
 /** The words of `text` in lines of at most `perLine` characters; a longer word is cut. */
@@ -79,7 +81,15 @@ export const wrapWords = (text: string, perLine: number): string[] => {
  * A PNG of `width` × `height` with `text` in capitals, wrapped and centred, inside a frame of
  * the ink colour: a stand-in picture that says what it stands for.
  */
-export const labelPng = ({ text, width, height, background, ink, scale }: Label): Buffer => {
+export const labelPng = ({
+  text,
+  width,
+  height,
+  background,
+  ink,
+  scale,
+  textWidth = width,
+}: Label): Buffer => {
   const pixels = Array.from({ length: height }, () =>
     Array.from({ length: width }, () => background),
   );
@@ -96,7 +106,7 @@ export const labelPng = ({ text, width, height, background, ink, scale }: Label)
   }
   const advance = (GLYPH_WIDTH + 1) * scale;
   const lineHeight = (GLYPH_HEIGHT + 2) * scale;
-  const perLine = Math.max(1, Math.floor((width - 4 * scale) / advance));
+  const perLine = Math.max(1, Math.floor((textWidth - 4 * scale) / advance));
   const lines = wrapWords(text, perLine).slice(0, Math.max(1, Math.floor(height / lineHeight)));
   const top = Math.round((height - lines.length * lineHeight + 2 * scale) / 2);
   lines.forEach((line, lineIndex) => {
@@ -125,6 +135,5 @@ export const labelPng = ({ text, width, height, background, ink, scale }: Label)
 export const colourOf = (name: string): Rgb => {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const base = [40 + (hash % 90), 40 + ((hash >> 8) % 90), 40 + ((hash >> 16) % 90)] as const;
-  return base;
+  return [40 + (hash % 90), 40 + ((hash >>> 8) % 90), 40 + ((hash >>> 16) % 90)] as const;
 };

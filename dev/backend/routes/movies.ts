@@ -146,10 +146,16 @@ const pictureNameOf = (number: string): string => {
   return names.get(number) ?? names.get(number.slice(0, 3)) ?? `Video ${number}`;
 };
 
-/** Posters stand upright, backdrops lie wide; both show their title's name. */
-const PICTURE_SIZES: Record<string, { width: number; height: number }> = {
-  posters: { width: 160, height: 240 },
-  backdrops: { width: 320, height: 180 },
+/**
+ * Posters stand upright, backdrops lie wide; both show their title's name. A backdrop fills a
+ * whole page, which shows only its middle, so its name keeps to a narrow column there.
+ */
+const PICTURE_SIZES: Record<
+  string,
+  { width: number; height: number; scale: number; textWidth: number }
+> = {
+  posters: { width: 160, height: 240, scale: 3, textWidth: 160 },
+  backdrops: { width: 320, height: 180, scale: 2, textWidth: 96 },
 };
 
 /**
@@ -196,7 +202,6 @@ export const movieRoutes: RouteFile = (router) => {
       ...size,
       background: colourOf(text),
       ink: [235, 235, 235],
-      scale: 3,
     });
     return { status: 200, raw: picture, headers: { 'Content-Type': 'image/png' } };
   });
