@@ -4,8 +4,8 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -70,6 +70,29 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
     return () => current?.dismiss();
   }, []);
 
+  // The sheet is drawn above every screen: it steps aside while another page covers its own.
+  const navigation = useContext(NavigationContext);
+  const isAway = useRef(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      isAway.current = true;
+      sheet.current?.dismiss();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!isAway.current) return;
+      isAway.current = false;
+      sheet.current?.present();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  const dismissed = () => {
+    if (!isAway.current && canDragAway) onClose?.();
+  };
+
   const copyTitle = useCopyOnLongPress(headerTitleOf(movie, movieRes));
   const openShowPage = () => {
     if (!belongsToShow(movie, movieRes)) return;
@@ -103,7 +126,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
       animatedPosition={position}
       enableContentPanningGesture={false}
       enablePanDownToClose={canDragAway}
-      onDismiss={canDragAway ? onClose : undefined}
+      onDismiss={dismissed}
       backgroundStyle={styles.transparent}
       handleComponent={SheetHandle}
       footerComponent={renderFooter}

@@ -127,6 +127,33 @@ describe('the title page', () => {
   });
 });
 
+type SheetMethods = { present(): void; dismiss(): void };
+// The library's own jest mock, whose sheet the page presents and dismisses.
+const { BottomSheetModal } = jest.requireMock<{ BottomSheetModal: { prototype: SheetMethods } }>(
+  '@gorhom/bottom-sheet',
+);
+
+describe('the details sheet of a page under another page', () => {
+  it("steps aside while the show's page covers the episode's, and comes back after back", async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    await renderTitleRoutes(
+      [home, { name: 'MovieDetails', params: { tmdbId: 7203, type: 'tv' } }],
+      false,
+    );
+    await waitFor(() => expect(screen.getByTestId('details-header-title')).toBeTruthy());
+    expect([present.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
+
+    fireEvent.press(screen.getByTestId('details-header-title'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(3));
+    expect(stackNames()).toEqual(['HomeStack', 'MovieDetails']);
+  });
+});
+
 const stackNamesWithParams = () =>
   navigationRef.getRootState()?.routes.map((route) => route.params);
 
