@@ -85,6 +85,24 @@ const FIND_COVERED = `((selector) => {
       shownControls += 1;
       const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
       if (hit && (hit === element || element.contains(hit))) continue;
+      // A bottom sheet lies over the page without being modal (the library labels its content
+      // and its handle): what it covers is covered by design.
+      const sheet = hit?.closest('[aria-label="Bottom Sheet"], [aria-label="Bottom sheet handle"]');
+      if (sheet && !sheet.contains(element)) continue;
+      // A shown button laid inside a larger tap surface (play on a video) leaves the surface
+      // reachable around it.
+      const onTop = hit?.closest(selector);
+      if (onTop && onTop !== element && isShown(onTop)) {
+        const inner = onTop.getBoundingClientRect();
+        const outer = element.getBoundingClientRect();
+        const isInside =
+          inner.left >= outer.left &&
+          inner.right <= outer.right &&
+          inner.top >= outer.top &&
+          inner.bottom <= outer.bottom &&
+          inner.width * inner.height < outer.width * outer.height;
+        if (isInside) continue;
+      }
       covered.push({ control: describe(element), coveredBy: hit ? describe(hit) : 'nothing' });
     }
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
 import { inspect } from './inspection';
-import { loginAtBackend, seedSignedIn } from './session';
+import { guestAtBackend, loginAtBackend, seedRecord, seedSignedIn } from './session';
 
 type Entry = { id: string; notificationId?: string; scheduledTime?: string };
 
@@ -60,8 +60,11 @@ describe('the watch list and trending in the browser', () => {
     assert.deepEqual((await trendingQueries()).slice(earlier), ['type=all', 'type=tv']);
     await screenshot(page, 'trending-tv');
 
-    // The disc drifts for a minute after each reply, so the tile never stands still.
-    await page.getByRole('button', { name: 'Harbor of Glass' }).click({ force: true });
+    // The disc drifts for a minute after each reply; a scroll of the disc stops it, as it would
+    // for a user, and the tile then stands still to be pressed.
+    await page.mouse.move(206, 446);
+    await page.mouse.wheel(40, 0);
+    await page.getByRole('button', { name: 'Harbor of Glass' }).click();
     await page.getByTestId('title-name').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Watch Later' }).click({ timeout: 10000 });
     await page.getByText('Watch this evening').click();
@@ -95,6 +98,35 @@ describe('the watch list and trending in the browser', () => {
     await card.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Your watch list is empty. Add movies to watch them later.').waitFor();
     assert.deepEqual(await serverList(tokens.accessToken), []);
+    assert.deepEqual(await keptReminders(page), []);
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('keeps a title without its reminder and says so when notifications are not allowed', async () => {
+    const webUrl = env('E2E_WEB_URL');
+    const { page, watch } = await openPage(browser);
+    const guest = await guestAtBackend(env('E2E_BACKEND_URL'), 'e2e-watch-no-permission');
+    await seedRecord(page, {
+      accessToken: guest.accessToken,
+      isGuest: true,
+      userId: guest.username,
+    });
+
+    await page.goto(`${webUrl}/content?id=503&type=movie`);
+    await page.getByTestId('title-name').getByText('Nine Winters').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Watch Later' }).click({ timeout: 10000 });
+    await page.getByText('Watch this evening').waitFor();
+    await screenshot(page, 'watch-later-sheet');
+    await page.getByText('Watch this evening').click();
+    await page
+      .getByText('Movie kept on your watch list without a reminder: notifications are not allowed')
+      .waitFor({ timeout: 10000 });
+    await page.getByTestId('watch-later-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'watch-later-without-reminder');
+
+    const [saved] = await serverList(guest.accessToken);
+    assert.equal(saved?.id, '503');
+    assert.equal(saved?.scheduledTime, '');
     assert.deepEqual(await keptReminders(page), []);
     assert.deepEqual(watch.errors, []);
   });

@@ -36,6 +36,21 @@ describe('failures scripted over HTTP', () => {
     expect(second.status).toBe(401);
   });
 
+  it('answer the next matching request with the status and body given', async () => {
+    await script({
+      path: '/movies/details/501',
+      kind: 'status',
+      status: 200,
+      body: { error: 'Scripted' },
+    });
+
+    const first = await fetch(`${backend.url}/movies/details/501`);
+    const second = await fetch(`${backend.url}/movies/details/501`);
+
+    expect([first.status, await first.json()]).toEqual([200, { error: 'Scripted' }]);
+    expect(second.status).toBe(401);
+  });
+
   test.each([
     [
       'a redirect to another host',

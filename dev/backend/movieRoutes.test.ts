@@ -51,6 +51,25 @@ describe('title records', () => {
   });
 
   test.each([
+    [601, 'movie', 'The Lantern Keeper 2'],
+    [602, 'movie', 'The Lantern Keeper: Last Light'],
+    [603, 'movie', 'The Lantern Room'],
+    [721, 'tv', 'Salt Roads'],
+    [722, 'tv', 'The Night Ferry'],
+    [723, 'tv', 'Harbor Lights'],
+  ])(
+    'opens title %s, which only the title search or the trending list names',
+    async (id, type, title) => {
+      const { status, data } = await get(`/movies/details/${id}?type=${type}&tmdbId=${id}`);
+
+      expect(status).toBe(200);
+      expect(data).toMatchObject({ tmdbId: id, type, title });
+      expect(data).not.toHaveProperty('error');
+      expect(String(data.poster)).toBe(`${stand.backend.url}/assets/posters/${id}.png`);
+    },
+  );
+
+  test.each([
     ['an unknown title', '/movies?title=Nothing%20Like%20It'],
     ['a season the show lacks', '/movies?season=4&title=Harbor%20of%20Glass'],
     ['another year', '/movies?year=2001&title=Quiet%20Orbit'],

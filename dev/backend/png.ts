@@ -11,19 +11,24 @@ const chunk = (type: string, data: Buffer) => {
   return Buffer.concat([length, body, check]);
 };
 
-/** A square PNG of one colour, `size` pixels wide: a stand-in picture. */
-export const solidPng = (rgb: readonly [number, number, number], size = 8): Buffer => {
+export type Rgb = readonly [number, number, number];
+
+/** A truecolour PNG of the given rows of pixels (all rows as wide as the first). */
+export const pngOf = (rows: Rgb[][]): Buffer => {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(rows[0]?.length ?? 0, 0);
+  header.writeUInt32BE(rows.length, 4);
   header[8] = 8; // bits per channel
   header[9] = 2; // truecolour
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  const data = Buffer.concat(rows.map((row) => Buffer.from([0, ...row.flat()])));
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('IDAT', pixels),
+    chunk('IDAT', deflateSync(data)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 };
+
+/** A square PNG of one colour, `size` pixels wide: a stand-in picture. */
+export const solidPng = (rgb: Rgb, size = 8): Buffer =>
+  pngOf(Array.from({ length: size }, () => Array.from({ length: size }, () => rgb)));

@@ -24,6 +24,7 @@ import { appState } from '@/platform/appState';
 import { isHideVideo } from '@/titles/contentLink';
 import { feedbackHandlerOf } from '@/titles/feedbackHandler';
 import { moreVideosRouteOf } from '@/titles/moreVideos';
+import { showTitleLoadFailure } from '@/titles/TitleLoadFailure';
 
 import { useAdGate } from './adGate';
 import {
@@ -79,6 +80,7 @@ export function MovieItem({
   isPage = partialMovie !== undefined,
 }: MovieItemProps) {
   const isSearch = source === 'search';
+  const [hasPageFailed, setHasPageFailed] = useState(false);
   const title = useResolvedTitle({
     match: movie,
     position,
@@ -86,6 +88,10 @@ export function MovieItem({
     isPage,
     isSearch,
     searchId,
+    onPageFailed: () => {
+      showTitleLoadFailure();
+      setHasPageFailed(true);
+    },
   });
   const leader = useSearchResultAgregator((state) => state.effectiveResults[0]);
   const isDuplicate = isSearch && isDuplicateOf(movie?.id ?? '', title, leader);
@@ -163,6 +169,7 @@ export function MovieItem({
         title={title}
         position={{ x: 0, y: 0 }}
         isOpen
+        hasFailed={hasPageFailed}
         hideVideo={isHideVideo(partialMovie?.hideVideo)}
         onBack={() => navigation.goBack()}
       />

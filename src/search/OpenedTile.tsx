@@ -18,6 +18,7 @@ import DarkColors, { BLUR_TYPE } from '@/config/theme';
 import { BottomMovieDetails } from '@/titles/LazyBottomMovieDetails';
 import type { FeedbackAnswer, FeedbackControls } from '@/titles/ResultsFeedbacks';
 import { SimilarTitles } from '@/titles/SimilarTitles';
+import { TitleLoadFailure } from '@/titles/TitleLoadFailure';
 import { TitleMediaParts } from '@/titles/TitleMediaParts';
 import { has } from '@/titles/values';
 
@@ -32,6 +33,8 @@ export type OpenedTileProps = {
   title?: TitleDetails;
   position: Position;
   isOpen: boolean;
+  /** The page's title could not be had: the page says so instead of staying blank. */
+  hasFailed?: boolean;
   hideVideo?: boolean;
   searchId?: string;
   canReport?: boolean;
@@ -168,6 +171,7 @@ export function OpenedTile(props: OpenedTileProps) {
           />
         </View>
       ) : null}
+      {isPage && !title && props.hasFailed ? <TitleLoadFailure /> : null}
       {!isPage && title ? (
         <SimilarTitles
           title={displayTitleOf(match, title)}

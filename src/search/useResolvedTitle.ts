@@ -25,6 +25,8 @@ export type ResolvedTitleOptions = {
   isPage: boolean;
   isSearch: boolean;
   searchId?: string;
+  /** A page's title could not be had: the backend knows none, or the request failed. */
+  onPageFailed?: () => void;
 };
 
 const cachedTitleOf = (match: SearchMatch | undefined): TitleDetails | undefined => {
@@ -47,9 +49,10 @@ export function useResolvedTitle(options: ResolvedTitleOptions) {
   const [title, setTitle] = useState<TitleDetails | undefined>(() =>
     isPage ? undefined : cachedTitleOf(match),
   );
-  const latest = useRef({ match, partialMovie, searchId, isPage, api });
+  const { onPageFailed } = options;
+  const latest = useRef({ match, partialMovie, searchId, isPage, api, onPageFailed });
   useEffect(() => {
-    latest.current = { match, partialMovie, searchId, isPage, api };
+    latest.current = { match, partialMovie, searchId, isPage, api, onPageFailed };
   });
 
   const requester = useRef<TitleRequester | null>(null);
@@ -90,7 +93,10 @@ export function useResolvedTitle(options: ResolvedTitleOptions) {
       },
       onFailed: (failure: TitleFailure) => {
         const now = latest.current;
-        if (now.isPage) return;
+        if (now.isPage) {
+          now.onPageFailed?.();
+          return;
+        }
         if (failure === 'no-title') {
           tracking.track(AnalyticsEvent.FAILED_FETCHING_MOVIE, {
             ...now.match,

@@ -1,8 +1,8 @@
-import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { Frosted } from '@/components/Frosted';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { useText } from '@/config/texts';
@@ -34,7 +34,7 @@ export function BottomFooter({ movieRes, source }: BottomFooterProps) {
 
   return (
     <Animated.View style={styles.footer} testID="details-footer">
-      <BlurView intensity={20} tint={BLUR_TYPE} style={StyleSheet.absoluteFill} />
+      <Frosted amount={20} tint={BLUR_TYPE} />
       <Animated.View style={styles.row} layout={LinearTransition.duration(300)}>
         <Text style={styles.watchThis}>{text.movie.watchThis}</Text>
         <ProviderItem

@@ -4,11 +4,12 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { StackActions } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { Frosted } from '@/components/Frosted';
 import { OfflineImage } from '@/components/OfflineImage';
 import { Copyable, LONG_PRESS_MS, useCopyOnLongPress } from '@/components/popover/Copyable';
 import { APTIC_TRIGGER_OPTIONS } from '@/config/constants';
@@ -18,7 +19,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { haptics } from '@/platform/haptics';
 import type { TitleDetails } from '@/search/titleDetails';
 
-import { BottomFooter } from './BottomFooter';
+import { BottomFooter, FOOTER_HEIGHT } from './BottomFooter';
 import { ContentRating } from './ContentRating';
 import {
   belongsToShow,
@@ -56,12 +57,41 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
   // Only the value at creation counts: a report made meanwhile must not remove the card.
   const [hasFeedback] = useState(() => Boolean(searchId) && props.canReport === true);
   const canDragAway = source === 'search' && onClose !== undefined;
+  const windowHeight = useWindowDimensions().height;
+  const position = useSharedValue(windowHeight);
+  // The body ends where the footer begins at every height, so nothing lies hidden under it.
+  const bodyStyle = useAnimatedStyle(() => ({
+    height: Math.max(0, windowHeight - position.get() - HANDLE_HEIGHT - FOOTER_HEIGHT),
+  }));
 
   useEffect(() => {
     const current = sheet.current;
     current?.present();
     return () => current?.dismiss();
   }, []);
+
+  // The sheet is drawn above every screen: it steps aside while another page covers its own.
+  const navigation = useContext(NavigationContext);
+  const isAway = useRef(false);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      isAway.current = true;
+      sheet.current?.dismiss();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!isAway.current) return;
+      isAway.current = false;
+      sheet.current?.present();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+  const dismissed = () => {
+    if (!isAway.current && canDragAway) onClose?.();
+  };
 
   const copyTitle = useCopyOnLongPress(headerTitleOf(movie, movieRes));
   const openShowPage = () => {
@@ -93,15 +123,16 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
       snapPoints={SNAP_POINTS}
       index={1}
       enableDynamicSizing={false}
+      animatedPosition={position}
       enableContentPanningGesture={false}
       enablePanDownToClose={canDragAway}
-      onDismiss={canDragAway ? onClose : undefined}
+      onDismiss={dismissed}
       backgroundStyle={styles.transparent}
       handleComponent={SheetHandle}
       footerComponent={renderFooter}
     >
-      <View style={styles.body} testID="details-sheet">
-        <BlurView intensity={10} tint={BLUR_TYPE} style={[StyleSheet.absoluteFill, styles.tint]} />
+      <Animated.View style={[styles.body, bodyStyle]} testID="details-sheet">
+        <Frosted amount={10} tint={BLUR_TYPE} tintColor={SHEET_TINT} />
         {hasFeedback && onReport ? <ResultsFeedbacks onPress={onReport} /> : null}
         <View style={styles.gap} />
         <View style={styles.header}>
@@ -129,6 +160,7 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
         </View>
         <View style={styles.gap} />
         <BottomSheetScrollView
+          style={styles.scrollView}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scroll}
         >
@@ -145,19 +177,25 @@ export function BottomMovieDetails(props: BottomMovieDetailsProps) {
           <View style={styles.smallGap} />
           <MovieReviews movie={movieRes} />
         </BottomSheetScrollView>
-      </View>
+      </Animated.View>
     </BottomSheetModal>
   );
 }
 
 function SheetHandle() {
   return (
-    <View style={styles.handle}>
-      <BlurView intensity={10} tint={BLUR_TYPE} style={[StyleSheet.absoluteFill, styles.tint]} />
+    // The label the library gives its own handle, which this one replaces.
+    <View style={styles.handle} accessibilityLabel="Bottom sheet handle">
+      <Frosted amount={10} tint={BLUR_TYPE} tintColor={SHEET_TINT} />
       <View style={styles.bar} />
     </View>
   );
 }
+
+const SHEET_TINT = DarkColors.getTransparentPrimary(0.2);
+const HANDLE_GAP = normalize(10);
+const HANDLE_BAR = normalize(5);
+const HANDLE_HEIGHT = 2 * HANDLE_GAP + HANDLE_BAR;
 
 const TOP_CORNERS = {
   borderTopLeftRadius: 15,
@@ -167,10 +205,15 @@ const TOP_CORNERS = {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  tint: { backgroundColor: DarkColors.getTransparentPrimary(0.2) },
-  handle: { ...TOP_CORNERS, alignItems: 'center', paddingVertical: normalize(10) },
-  bar: { width: normalize(50), height: normalize(5), backgroundColor: DarkColors.gray },
-  body: { flex: 1 },
+  handle: {
+    ...TOP_CORNERS,
+    height: HANDLE_HEIGHT,
+    alignItems: 'center',
+    paddingVertical: HANDLE_GAP,
+  },
+  bar: { width: normalize(50), height: HANDLE_BAR, backgroundColor: DarkColors.gray },
+  body: { overflow: 'hidden' },
+  scrollView: { flex: 1 },
   gap: { height: normalize(20) },
   smallGap: { height: normalize(10) },
   logoGap: { width: normalize(15) },

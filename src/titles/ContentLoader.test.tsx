@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { toast } from '@/components/toast';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
@@ -44,10 +45,12 @@ describe('opening a content link', () => {
     ['an unknown type', { id: '501', type: 'episode' }],
     ['no params', undefined],
   ])('goes back without a request for %s', async (_case, params) => {
+    const shown = jest.spyOn(toast, 'show');
     await renderTitleRoutes([home, loader(params)], true);
 
     await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
     expect(detailsRequests()).toEqual([]);
+    expect(shown).not.toHaveBeenCalled();
     expect(analyticsState.events).toEqual(
       expect.arrayContaining([
         expect.objectContaining({
@@ -58,11 +61,23 @@ describe('opening a content link', () => {
     );
   });
 
-  it('goes back and reports when no title fits the id', async () => {
-    await renderTitleRoutes([home, loader({ id: '999', type: 'movie' })], true);
+  test.each([
+    ['no title fits the id', '999', undefined],
+    ['the backend fails', '501', { kind: 'status', status: 500 } as const],
+    ['the reply is not JSON', '501', { kind: 'html' } as const],
+  ])('goes back, says so and reports when %s', async (_case, id, fault) => {
+    const shown = jest.spyOn(toast, 'show');
+    if (fault)
+      stand.backend.state.switches.faults.push({ path: `/movies/details/${id}`, ...fault });
+
+    await renderTitleRoutes([home, loader({ id, type: 'movie' })], true);
 
     await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
     expect(crashState.sent.map((report) => report.message)).toContain('ContentLoader failed');
+    expect(shown).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'This title could not be loaded.' }),
+    );
+    shown.mockRestore();
   });
 
   it('opens the home tabs when a bad link was the first route', async () => {

@@ -15,6 +15,7 @@ import { Logs } from '@/services/Logs';
 import tracking from '@/services/tracking';
 
 import { contentDetailsPathOf, contentLinkOf } from './contentLink';
+import { showTitleLoadFailure } from './TitleLoadFailure';
 
 type Navigation = StackNavigationProp<HomeRootParamList>;
 
@@ -61,6 +62,8 @@ export function ContentLoader({ route }: StackScreenProps<HomeRootParamList, 'Co
         crashReporter.message(Logs.CONTENT_LOADER_FAILED, {
           extra: { error: String(error), routeParams },
         });
+        // Without it the link would seem to have opened the home tabs on purpose.
+        showTitleLoadFailure();
         leave(navigation);
       });
   }, [api, navigation, route.params]);

@@ -1,6 +1,5 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,6 +8,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
+import { Frosted } from '@/components/Frosted';
 import { CloseCircleIcon } from '@/components/icons';
 import { timer } from '@/components/timer';
 import { SPRING_ANIMATION_CONFIG } from '@/config/constants';
@@ -25,10 +25,18 @@ export type ResultsFeedbacksProps = {
 
 export const FEEDBACK_DELAY_MS = 6000;
 const MIN_WIDTH = 180;
+/** Where the card rests, from its parent's left edge. */
+const RESTING_OFFSET = 0.6 * MIN_WIDTH;
+/** Room kept at the right of the window, and beside the text for the close button. */
+const RIGHT_EDGE = 10;
+const CLOSE_ROOM = 24;
 
 /** Asks whether the title is the one looked for; the owner decides what an answer does. */
 export function ResultsFeedbacks({ onPress }: ResultsFeedbacksProps) {
   const { text } = useText();
+  const window = useWindowDimensions();
+  // The card rests shifted right: within this width its texts wrap instead of leaving the window.
+  const maxWidth = Math.max(MIN_WIDTH, window.width - RESTING_OFFSET - RIGHT_EDGE);
   const [isInView, setIsInView] = useState(false);
   const [isImproveBox, setIsImproveBox] = useState(false);
   const visibleController = useSharedValue(0);
@@ -53,7 +61,7 @@ export function ResultsFeedbacks({ onPress }: ResultsFeedbacksProps) {
         translateX: interpolate(
           visibleController.get(),
           [0, 1],
-          [-1.2 * MIN_WIDTH, 0.6 * MIN_WIDTH],
+          [-1.2 * MIN_WIDTH, RESTING_OFFSET],
           Extrapolation.CLAMP,
         ),
       },
@@ -72,18 +80,22 @@ export function ResultsFeedbacks({ onPress }: ResultsFeedbacksProps) {
 
   return (
     <Animated.View
-      style={[styles.card, animatedStyle]}
+      style={[styles.card, { maxWidth }, animatedStyle]}
       pointerEvents={isInView ? 'auto' : 'none'}
       testID={isInView ? 'results-feedback' : 'results-feedback-hidden'}
     >
-      <BlurView intensity={10} tint={INVERSE_BLUR_TYPE} style={StyleSheet.absoluteFill} />
+      <Frosted amount={10} tint={INVERSE_BLUR_TYPE} />
       {isImproveBox ? (
-        <Pressable onPress={answer('improve')} style={styles.improve} testID="feedback-improve">
+        <Pressable
+          onPress={answer('improve')}
+          style={[styles.improve, styles.content]}
+          testID="feedback-improve"
+        >
           <Text style={styles.question}>{text.search.analyser.whyAreMyResultsNotCorrect}</Text>
           <View style={styles.separator} />
         </Pressable>
       ) : (
-        <View>
+        <View style={styles.content}>
           <Text style={styles.question}>{text.search.analyser.isWantYoWant}</Text>
           <View style={styles.separator} />
           <View style={styles.answers}>
@@ -118,6 +130,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: DarkColors.getTransparentWhiteColor(0.5),
   },
+  content: { flexShrink: 1, paddingRight: CLOSE_ROOM },
   question: { ...TEXT, fontFamily: 'Sarabun-Bold' },
   separator: {
     height: 1,

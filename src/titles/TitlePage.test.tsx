@@ -127,6 +127,33 @@ describe('the title page', () => {
   });
 });
 
+type SheetMethods = { present(): void; dismiss(): void };
+// The library's own jest mock, whose sheet the page presents and dismisses.
+const { BottomSheetModal } = jest.requireMock<{ BottomSheetModal: { prototype: SheetMethods } }>(
+  '@gorhom/bottom-sheet',
+);
+
+describe('the details sheet of a page under another page', () => {
+  it("steps aside while the show's page covers the episode's, and comes back after back", async () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    await renderTitleRoutes(
+      [home, { name: 'MovieDetails', params: { tmdbId: 7203, type: 'tv' } }],
+      false,
+    );
+    await waitFor(() => expect(screen.getByTestId('details-header-title')).toBeTruthy());
+    expect([present.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
+
+    fireEvent.press(screen.getByTestId('details-header-title'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
+    act(() => navigationRef.goBack());
+
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(3));
+    expect(stackNames()).toEqual(['HomeStack', 'MovieDetails']);
+  });
+});
+
 const stackNamesWithParams = () =>
   navigationRef.getRootState()?.routes.map((route) => route.params);
 
@@ -212,5 +239,57 @@ describe('the page of a search result', () => {
     await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
     expect(probeParams('HomeStack')).toBeNull();
     expect(analyticsState.events.map((event) => event.event)).not.toContain('Reporter Closed');
+  });
+});
+
+describe('a title page whose title cannot be had', () => {
+  const failures = [
+    ['the backend fails', { kind: 'status', status: 500 }],
+    ['the reply is not JSON', { kind: 'html' }],
+    ['the reply says no title fits', { kind: 'status', status: 200, body: { error: 'No fit' } }],
+  ] as const;
+  const pages = [
+    ['MovieDetails', '/movies/details/501', { tmdbId: 501, type: 'movie', partial: true }],
+    [
+      'MovieDetailsAnd',
+      '/movies',
+      { movie: { id: 'match-orbit', title: 'Quiet Orbit', type: 'movie', year: 2022 } },
+    ],
+  ] as const;
+  const cases = pages.flatMap(([name, path, params]) =>
+    failures.map(([why, fault]) => [name, why, path, params, fault] as const),
+  );
+
+  test.each(cases)(
+    '%s says so in a toast and on the page when %s, and goes back',
+    async (name, _why, path, params, fault) => {
+      const shown = jest.spyOn(toast, 'show');
+      stand.backend.state.switches.faults.push({ path, ...fault, times: 3 });
+
+      await renderTitleRoutes([home, { name, params }]);
+
+      expect(await screen.findByTestId('title-load-failed')).toHaveTextContent(
+        'This title could not be loaded.',
+      );
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'This title could not be loaded.',
+        }),
+      );
+      expect(screen.queryByTestId('details-sheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('title-back'));
+      await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
+    },
+  );
+
+  test.each(pages)('%s that gets its title shows no failure', async (name, _path, params) => {
+    const shown = jest.spyOn(toast, 'show');
+
+    await renderTitleRoutes([home, { name, params }]);
+
+    await waitFor(() => expect(screen.getByTestId('details-sheet')).toBeTruthy());
+    expect(screen.queryByTestId('title-load-failed')).toBeNull();
+    expect(shown).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 });

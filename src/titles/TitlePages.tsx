@@ -20,6 +20,7 @@ import { TitleLines } from '@/search/TitleLines';
 import { feedbackHandlerOf } from './feedbackHandler';
 import { BottomMovieDetails } from './LazyBottomMovieDetails';
 import { movieDetailRequestOf } from './movieDetailRequest';
+import { showTitleLoadFailure, TitleLoadFailure } from './TitleLoadFailure';
 import { TitleMediaParts } from './TitleMediaParts';
 import { has } from './values';
 
@@ -35,6 +36,7 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
   const window = useWindowDimensions();
   const [title, setTitle] = useState<TitleDetails | undefined>();
   const [isSheetShown, setIsSheetShown] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const request = useRef(movieDetailRequestOf(movie));
   const matchId = movie.id as string | number | undefined;
 
@@ -45,10 +47,16 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
       .get(path, query)
       .then((result) => {
         const reply = parseTitle(result?.data);
-        if (reply && isCurrent) setTitle({ ...reply, id: matchId });
+        if (!isCurrent) return;
+        if (!reply) throw new Error('No title fits');
+        setTitle({ ...reply, id: matchId });
       })
-      // A page without its title shows nothing more than its back control.
-      .catch(() => {});
+      // A page without its title says so and keeps its back control.
+      .catch(() => {
+        if (!isCurrent) return;
+        showTitleLoadFailure();
+        setHasFailed(true);
+      });
     return () => {
       isCurrent = false;
     };
@@ -93,6 +101,7 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
           </View>
         </>
       ) : null}
+      {!title && hasFailed ? <TitleLoadFailure /> : null}
       {Platform.OS === 'ios' ? (
         <Pressable
           onPress={() => navigation.goBack()}

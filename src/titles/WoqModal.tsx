@@ -8,8 +8,10 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Darker } from '@/components/Darker';
+import { blurIntensityOf } from '@/components/Frosted';
 import { OfflineImage } from '@/components/OfflineImage';
 import {
   APTIC_TRIGGER_OPTIONS,
@@ -48,6 +50,7 @@ export function WoqModal(props: WoqModalProps) {
   const { visible, onClose, onCloseFinished, source, tmdbId, type, releaseDate, title } = props;
   const { text } = useText();
   const woq = text.movie.watchOnQuorvele;
+  const insets = useSafeAreaInsets();
   const [isShown, setIsShown] = useState(visible);
   const modalOpacity = useSharedValue(0);
   const modalScale = useSharedValue(0);
@@ -137,13 +140,27 @@ export function WoqModal(props: WoqModalProps) {
         modalScale.set(0);
       }}
     >
-      <BlurView intensity={10} tint={BLUR_TYPE} style={StyleSheet.absoluteFill} />
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="woq-backdrop" />
-      <View style={styles.center} pointerEvents="box-none">
+      {/* The press area holds the blur, and is no tab stop: the buttons close for the keyboard. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        tabIndex={-1}
+        testID="woq-backdrop"
+      >
+        <BlurView
+          intensity={blurIntensityOf(10)}
+          tint={BLUR_TYPE}
+          style={StyleSheet.absoluteFill}
+        />
+      </Pressable>
+      <View
+        style={[styles.center, { paddingBottom: insets.bottom + EDGE }]}
+        pointerEvents="box-none"
+      >
         <Animated.View style={[styles.card, cardStyle]} testID="woq-modal">
           <Darker />
           <OfflineImage source={{ uri: WOQ_PICTURE }} style={styles.picture} resizeMode="contain" />
-          <ScrollView contentContainerStyle={styles.column}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
             {title ? (
               <Text style={styles.titleLine}>
                 <Text style={styles.titleLink} onPress={props.onTitlePress}>
@@ -179,6 +196,9 @@ export function WoqModal(props: WoqModalProps) {
   );
 }
 
+/** The least room left between a tall card and the window's bottom edge. */
+const EDGE = 10;
+
 const BUTTON_TEXT = { fontFamily: 'Sarabun-Bold', fontSize: normalize(16) } as const;
 
 const styles = StyleSheet.create({
@@ -191,12 +211,16 @@ const styles = StyleSheet.create({
   card: {
     width: SCREEN_WIDTH * 0.85,
     minHeight: SCREEN_HEIGHT * 0.5,
+    // A card taller than the room below its shifted centre scrolls its column instead of
+    // pushing the buttons off the screen.
+    maxHeight: '100%',
     borderRadius: normalize(15),
     overflow: 'hidden',
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
     ...shadow(4),
   },
   picture: { width: SCREEN_WIDTH * 0.85, height: SCREEN_HEIGHT * 0.3 },
+  scroll: { flexShrink: 1 },
   column: { paddingTop: 30, paddingHorizontal: 10, gap: 10, paddingBottom: 20 },
   titleLine: { ...BUTTON_TEXT, color: DarkColors.textColor, marginLeft: 10, marginBottom: 10 },
   titleLink: { color: DarkColors.primary, textDecorationLine: 'underline' },

@@ -1,7 +1,9 @@
-import { solidPng } from '../png';
+import { colourOf, labelPng } from '../labelPng';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
 import type { BackendRequest, RouteFile } from '../types';
 import { CATALOGUE, type CatalogueEntry } from './catalogue';
+import { SEARCHABLE } from './titleSections';
+import { TRENDING_SEEDS } from './trending';
 
 type TitleFacts = {
   tmdbId: number;
@@ -64,6 +66,11 @@ const SHOWS = [
 
 export const NO_TITLE_FITS = 'No title fits';
 
+/** Titles that only the title search and the trending list name, each answered as a page. */
+const LISTED = [...SEARCHABLE, ...TRENDING_SEEDS].filter(
+  (listed, index, all) => all.findIndex((other) => other.tmdbId === listed.tmdbId) === index,
+);
+
 const firstNumber = (text: string | undefined): number => Number(/\d+/.exec(text ?? '')?.[0] ?? 0);
 
 const pictureAddress = (request: BackendRequest, folder: string, tmdbId: number) =>
@@ -112,9 +119,43 @@ const findTitle = (request: BackendRequest) => {
   );
 };
 
-const PICTURE_COLOURS: Record<string, readonly [number, number, number]> = {
-  posters: [30, 164, 217],
-  backdrops: [54, 84, 67],
+/** A title of the search or trending list as a title record: its tile's facts and no more. */
+const listedRecord = (request: BackendRequest, listed: (typeof LISTED)[number]) => ({
+  id: String(listed.tmdbId),
+  tmdbId: listed.tmdbId,
+  type: listed.type === 'tv' ? 'tv' : 'movie',
+  title: listed.title,
+  year: listed.date,
+  releaseDate: listed.date,
+  description: `${listed.title}, from ${listed.date.slice(0, 4)}.`,
+  rating: listed.rating,
+  genres: [],
+  seasonNumber: 0,
+  episodeNumber: 0,
+  poster: pictureAddress(request, 'posters', listed.tmdbId),
+  backgroundImage: pictureAddress(request, 'backdrops', listed.tmdbId),
+});
+
+/** The name a picture number stands for: its title's, or its title's when it extends the id. */
+const pictureNameOf = (number: string): string => {
+  const names = new Map<string, string>([
+    ...withFacts.map(({ entry, facts }) => [String(facts.tmdbId), entry.title] as const),
+    ...SHOWS.map((show) => [String(show.tmdbId), show.title] as const),
+    ...LISTED.map((listed) => [String(listed.tmdbId), listed.title] as const),
+  ]);
+  return names.get(number) ?? names.get(number.slice(0, 3)) ?? `Video ${number}`;
+};
+
+/**
+ * Posters stand upright, backdrops lie wide; both show their title's name. A backdrop fills a
+ * whole page, which shows only its middle, so its name keeps to a narrow column there.
+ */
+const PICTURE_SIZES: Record<
+  string,
+  { width: number; height: number; scale: number; textWidth: number }
+> = {
+  posters: { width: 160, height: 240, scale: 3, textWidth: 160 },
+  backdrops: { width: 320, height: 180, scale: 2, textWidth: 96 },
 };
 
 /**
@@ -135,7 +176,10 @@ export const movieRoutes: RouteFile = (router) => {
     const found = withFacts.find(({ facts }) => String(facts.tmdbId) === request.params.tmdbId);
     if (found) return ok(titleRecord(request, found.entry, found.facts));
     const show = SHOWS.find(({ tmdbId }) => String(tmdbId) === request.params.tmdbId);
-    if (!show) return ok({ error: NO_TITLE_FITS });
+    if (!show) {
+      const listed = LISTED.find(({ tmdbId }) => String(tmdbId) === request.params.tmdbId);
+      return ok(listed ? listedRecord(request, listed) : { error: NO_TITLE_FITS });
+    }
     return ok({
       ...show,
       id: String(show.tmdbId),
@@ -149,10 +193,16 @@ export const movieRoutes: RouteFile = (router) => {
   });
 
   router.get('/assets/:folder/:file', (request) => {
-    const colour = PICTURE_COLOURS[request.params.folder ?? ''];
-    if (!colour || !/^\d+\.png$/.test(request.params.file ?? '')) {
-      return { status: 404, body: { message: 'Not found' } };
-    }
-    return { status: 200, raw: solidPng(colour), headers: { 'Content-Type': 'image/png' } };
+    const size = PICTURE_SIZES[request.params.folder ?? ''];
+    const number = /^(\d+)\.png$/.exec(request.params.file ?? '')?.[1];
+    if (!size || !number) return { status: 404, body: { message: 'Not found' } };
+    const text = pictureNameOf(number);
+    const picture = labelPng({
+      text,
+      ...size,
+      background: colourOf(text),
+      ink: [235, 235, 235],
+    });
+    return { status: 200, raw: picture, headers: { 'Content-Type': 'image/png' } };
   });
 };

@@ -1,3 +1,4 @@
+import { labelPng } from '../labelPng';
 import { solidPng } from '../png';
 import { field, isReply, ok, originOf, queryText, refuse, requireAccount } from '../replies';
 import type { BackendState } from '../state';
@@ -128,7 +129,18 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
       raw: solidPng(rgb),
       headers: { 'Content-Type': 'image/png' },
     });
-    router.get('/assets/networks/watch-on-quorvelle.png', () => picture([255, 255, 255]));
+    router.get('/assets/networks/watch-on-quorvelle.png', () => ({
+      status: 200,
+      raw: labelPng({
+        text: 'Watch on Quorvelle',
+        width: 240,
+        height: 160,
+        background: [14, 60, 80],
+        ink: [250, 250, 250],
+        scale: 3,
+      }),
+      headers: { 'Content-Type': 'image/png' },
+    }));
     router.get('/assets/image-placeholder.png', () => picture([40, 40, 40]));
 
     router.get('/post/feed', (request, state) => {

@@ -1,9 +1,15 @@
-import { solidPng } from '../png';
+import { colourOf, labelPng } from '../labelPng';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
 import type { BackendRequest, RouteFile } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const LOGO_COLOUR = [229, 9, 20] as const;
+/** The initials a streaming service's logo shows, by the first word of its file name. */
+const LOGO_INITIALS: Record<string, string> = {
+  netflix: 'N',
+  youtube: 'YT',
+  harbor: 'HF',
+  hulu: 'H',
+};
 
 const review = (
   id: string,
@@ -69,22 +75,27 @@ const PROVIDERS: Record<string, { name: string; url: string; icon: string }[]> =
 };
 
 /** Titles the title search knows, beyond the catalogue's own. */
-const SEARCHABLE: { tmdbId: number; title: string; date: string; rating: number; type: string }[] =
-  [
-    { tmdbId: 501, title: 'The Lantern Keeper', date: '2019-05-01', rating: 7.4, type: 'movie' },
-    { tmdbId: 601, title: 'The Lantern Keeper 2', date: '2023-06-09', rating: 6.8, type: 'movie' },
-    {
-      tmdbId: 602,
-      title: 'The Lantern Keeper: Last Light',
-      date: '2024-10-18',
-      rating: 2,
-      type: 'movie',
-    },
-    { tmdbId: 603, title: 'The Lantern Room', date: '2011-02-02', rating: 5.9, type: 'movie' },
-    { tmdbId: 502, title: 'Quiet Orbit', date: '2022-09-30', rating: 6.9, type: 'movie' },
-    { tmdbId: 720, title: 'Harbor of Glass', date: '2021-03-14', rating: 8.1, type: 'tv' },
-    { tmdbId: 721, title: 'Harbor Lights', date: '2018-01-05', rating: 7.1, type: 'tv' },
-  ];
+export const SEARCHABLE: {
+  tmdbId: number;
+  title: string;
+  date: string;
+  rating: number;
+  type: string;
+}[] = [
+  { tmdbId: 501, title: 'The Lantern Keeper', date: '2019-05-01', rating: 7.4, type: 'movie' },
+  { tmdbId: 601, title: 'The Lantern Keeper 2', date: '2023-06-09', rating: 6.8, type: 'movie' },
+  {
+    tmdbId: 602,
+    title: 'The Lantern Keeper: Last Light',
+    date: '2024-10-18',
+    rating: 2,
+    type: 'movie',
+  },
+  { tmdbId: 603, title: 'The Lantern Room', date: '2011-02-02', rating: 5.9, type: 'movie' },
+  { tmdbId: 502, title: 'Quiet Orbit', date: '2022-09-30', rating: 6.9, type: 'movie' },
+  { tmdbId: 720, title: 'Harbor of Glass', date: '2021-03-14', rating: 8.1, type: 'tv' },
+  { tmdbId: 723, title: 'Harbor Lights', date: '2018-01-05', rating: 7.1, type: 'tv' },
+];
 
 const part = (request: BackendRequest, name: string) => {
   const value = queryText(request, name) ?? '';
@@ -123,10 +134,18 @@ export const titleSectionRoutes: RouteFile = (router) => {
 
   // Streaming-service logos and the watch-in-app picture, as the asset host's "networks/" holds.
   router.get('/assets/networks/:file', (request) => {
-    if (!/^[a-z-]+\.png$/.test(request.params.file ?? '')) {
-      return { status: 404, body: { message: 'Not found' } };
-    }
-    return { status: 200, raw: solidPng(LOGO_COLOUR), headers: { 'Content-Type': 'image/png' } };
+    const service = /^([a-z]+)[a-z-]*\.png$/.exec(request.params.file ?? '')?.[1];
+    if (!service) return { status: 404, body: { message: 'Not found' } };
+    const initials = LOGO_INITIALS[service] ?? service.slice(0, 2);
+    const logo = labelPng({
+      text: initials,
+      width: 64,
+      height: 64,
+      background: colourOf(service),
+      ink: [250, 250, 250],
+      scale: 4,
+    });
+    return { status: 200, raw: logo, headers: { 'Content-Type': 'image/png' } };
   });
 
   router.get('/movies/search', (request, state) => {

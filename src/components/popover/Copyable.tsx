@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -23,9 +23,12 @@ const layoutTransition = LinearTransition.duration(300);
 
 /** The long-press handler that opens the copy bubble for `copyableText` at the touch point. */
 export const useCopyOnLongPress = (copyableText: string) => {
-  const { setVisible, setCopyableText } = useCopyable();
+  const { setVisible, setCopyableText, release } = useCopyable();
+  // The bubble belongs to the text pressed: it closes when that text goes (its modal closing).
+  const [owner] = useState(() => ({}));
+  useEffect(() => () => release(owner), [release, owner]);
   return ({ nativeEvent }: GestureResponderEvent) => {
-    setVisible({ visible: true, xPos: nativeEvent.pageX, yPos: nativeEvent.pageY });
+    setVisible({ visible: true, xPos: nativeEvent.pageX, yPos: nativeEvent.pageY, owner });
     setCopyableText(copyableText);
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);
   };

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-export type PopoverVisibility = { visible: boolean; xPos?: number; yPos?: number };
+/** `owner` names what opened the popover, so that it closes with it (see `release`). */
+export type PopoverVisibility = { visible: boolean; xPos?: number; yPos?: number; owner?: object };
 
 export type CopyableContextValue = {
   copyableText: string;
@@ -9,6 +10,8 @@ export type CopyableContextValue = {
   yPosition: number;
   visible: boolean;
   setVisible: (change: PopoverVisibility) => void;
+  /** Closes the popover if `owner` opened it: its opener is going away. */
+  release: (owner: object) => void;
 };
 
 export const CopyableContext = createContext<CopyableContextValue>({
@@ -18,6 +21,7 @@ export const CopyableContext = createContext<CopyableContextValue>({
   yPosition: 0,
   visible: false,
   setVisible: () => {},
+  release: () => {},
 });
 
 export const CopyableProvider = CopyableContext.Provider;

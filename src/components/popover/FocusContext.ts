@@ -11,6 +11,8 @@ export type FocusContextValue = {
   yPosition: number;
   visible: boolean;
   setVisible: (change: PopoverVisibility) => void;
+  /** Closes the tooltip if `owner` opened it: its opener is going away. */
+  release: (owner: object) => void;
 };
 
 export const FocusContext = createContext<FocusContextValue>({
@@ -20,6 +22,7 @@ export const FocusContext = createContext<FocusContextValue>({
   yPosition: 0,
   visible: false,
   setVisible: () => {},
+  release: () => {},
 });
 
 export const FocusProvider = FocusContext.Provider;

@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useImperativeHandle } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -41,11 +41,14 @@ export function Focusable({
   ref,
   ...labels
 }: FocusableProps) {
-  const { setVisible, setContentGetter } = useFocus();
+  const { setVisible, setContentGetter, release } = useFocus();
+  // The tooltip belongs to the control tapped: it closes when that control goes.
+  const [owner] = useState(() => ({}));
+  useEffect(() => () => release(owner), [release, owner]);
   useImperativeHandle(ref, () => ({ hide: () => setVisible({ visible: false }) }), [setVisible]);
   const open = ({ nativeEvent }: GestureResponderEvent) => {
     if (disabled) return;
-    setVisible({ visible: true, xPos: nativeEvent.pageX, yPos: nativeEvent.pageY });
+    setVisible({ visible: true, xPos: nativeEvent.pageX, yPos: nativeEvent.pageY, owner });
     onFocus?.();
     setContentGetter(getContent);
     haptics.trigger('impactMedium', APTIC_TRIGGER_OPTIONS);

@@ -51,6 +51,14 @@ export function PopoverWindow({
   testID,
 }: PopoverWindowProps) {
   const [contentSize, setContentSize] = useState({ width: 0, height: 0 });
+  // A modal layer lies above those drawn before it: each opening gets a new one, so the popover
+  // shows above the modal or sheet that opened it.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening((count) => count + 1);
+  }
   const size = useSharedValue(0);
   const opacity = useSharedValue(0);
 
@@ -86,9 +94,22 @@ export function PopoverWindow({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <BlurView tint={BLUR_TYPE} intensity={2} style={StyleSheet.absoluteFill} />
-      <Pressable style={styles.screen} onPress={onClose} testID={testID && `${testID}-screen`} />
+    <Modal
+      key={opening}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      {/* Closing areas hold the blur and are no tab stops: the keyboard closes with Escape. */}
+      <Pressable
+        style={styles.screen}
+        onPress={onClose}
+        tabIndex={-1}
+        testID={testID && `${testID}-screen`}
+      >
+        <BlurView tint={BLUR_TYPE} intensity={2} style={StyleSheet.absoluteFill} />
+      </Pressable>
       <Animated.View
         style={[
           styles.box,
@@ -97,9 +118,9 @@ export function PopoverWindow({
         ]}
         testID={testID}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} />
         <Animated.View style={[styles.column, columnStyle]} {...columnHandlers}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} tabIndex={-1} />
           <View onLayout={measure} style={styles.content}>
             {children}
           </View>

@@ -47,10 +47,18 @@ export function Copier({ onClose }: { onClose: () => void }) {
 export function WithCopyable({ children }: PropsWithChildren) {
   const [copyableText, setCopyableText] = useState('');
   const point = usePopoverPoint();
-  const { visible, x, y, setVisible } = point;
+  const { visible, x, y, setVisible, release } = point;
   const value = useMemo(
-    () => ({ copyableText, setCopyableText, xPosition: x, yPosition: y, visible, setVisible }),
-    [copyableText, x, y, visible, setVisible],
+    () => ({
+      copyableText,
+      setCopyableText,
+      xPosition: x,
+      yPosition: y,
+      visible,
+      setVisible,
+      release,
+    }),
+    [copyableText, x, y, visible, setVisible, release],
   );
   return (
     <CopyableProvider value={value}>

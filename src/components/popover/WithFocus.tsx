@@ -46,14 +46,22 @@ export function Focus({
 export function WithFocus({ children }: PropsWithChildren) {
   const contentGetter = useRef<ContentGetter>(() => null);
   const [, setDrawCount] = useState(0);
-  const { visible, x, y, setVisible, moveTo } = usePopoverPoint();
+  const { visible, x, y, setVisible, release, moveTo } = usePopoverPoint();
   const setContentGetter = useCallback((getter: ContentGetter) => {
     contentGetter.current = getter;
     setDrawCount((count) => count + 1);
   }, []);
   const value = useMemo(
-    () => ({ contentGetter, setContentGetter, xPosition: x, yPosition: y, visible, setVisible }),
-    [setContentGetter, x, y, visible, setVisible],
+    () => ({
+      contentGetter,
+      setContentGetter,
+      xPosition: x,
+      yPosition: y,
+      visible,
+      setVisible,
+      release,
+    }),
+    [setContentGetter, x, y, visible, setVisible, release],
   );
   return (
     <FocusProvider value={value}>

@@ -40,6 +40,49 @@ describe('the copy popover', () => {
     expect(screen.queryByTestId('copy-bubble')).not.toBeOnTheScreen();
   });
 
+  it('closes when the text that opened it goes away, as when its modal closes', () => {
+    const { rerender } = render(
+      <WithCopyable>
+        <Copyable copyableText="Netflix">
+          <Text>provider</Text>
+        </Copyable>
+      </WithCopyable>,
+    );
+    fireEvent(screen.getByTestId('copyable'), 'longPress', at(100, 300));
+    expect(screen.getByText('Copy')).toBeOnTheScreen();
+
+    rerender(
+      <WithCopyable>
+        <Text>the modal is closed</Text>
+      </WithCopyable>,
+    );
+
+    expect(screen.queryByText('Copy')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('copy-popover-screen')).not.toBeOnTheScreen();
+  });
+
+  it('stays open when another text than the one that opened it goes away', () => {
+    const texts = (hasSecond: boolean) => (
+      <WithCopyable>
+        <Copyable copyableText="The Lantern Keeper">
+          <Text>title</Text>
+        </Copyable>
+        {hasSecond ? (
+          <Copyable copyableText="https://example.com/watch">
+            <Text>link</Text>
+          </Copyable>
+        ) : null}
+      </WithCopyable>
+    );
+    const { rerender } = render(texts(true));
+    fireEvent(screen.getAllByTestId('copyable')[0]!, 'longPress', at(100, 300));
+
+    rerender(texts(false));
+    fireEvent.press(screen.getByTestId('copy-bubble'));
+
+    expect(clipboardState.written).toEqual(['The Lantern Keeper']);
+  });
+
   it('closes from a press on the blurred screen without touching the clipboard', () => {
     renderTexts();
 
@@ -112,6 +155,26 @@ describe('the tooltip popover', () => {
     expect(screen.queryByText('first card')).not.toBeOnTheScreen();
     expect(onFocus).not.toHaveBeenCalled();
     expect(hapticsState.kinds).toEqual([]);
+  });
+
+  it('closes when the control that opened it goes away', () => {
+    const { rerender } = render(
+      <WithFocus>
+        <Focusable getContent={() => <Text>card</Text>} testID="first">
+          <Text>first</Text>
+        </Focusable>
+      </WithFocus>,
+    );
+    fireEvent.press(screen.getByTestId('first'), at(50, 400));
+    expect(screen.getByText('card')).toBeOnTheScreen();
+
+    rerender(
+      <WithFocus>
+        <Text>gone</Text>
+      </WithFocus>,
+    );
+
+    expect(screen.queryByText('card')).not.toBeOnTheScreen();
   });
 
   it('closes through the handle and keeps the point stored', () => {

@@ -134,6 +134,7 @@ export const en = {
   },
   back: 'Back',
   movie: {
+    loadFailed: 'This title could not be loaded.',
     watchOnQuorvele: {
       title: 'Coming soon: Watch on Quorvelle',
       description:
@@ -183,6 +184,8 @@ export const en = {
         'Custom times are not supported yet. Would you like to send us a feature request?',
       customTimeButton: 'Yes, Submit',
       success: 'Movie added to watch list',
+      savedWithoutReminder:
+        'Movie kept on your watch list without a reminder: notifications are not allowed',
       customTimeEmailSubject: 'Feature Request: Custom Time',
       customTimeEmailBody:
         'Hello, I would like to be able to choose a custom time for my watch reminders.',

@@ -172,6 +172,7 @@ export const fr: TextTable = {
   },
   back: 'Retour',
   movie: {
+    loadFailed: "Ce titre n'a pas pu être chargé.",
     watchOnQuorvele: {
       title: 'Coming soon: Watch on Quorvelle',
       description:
@@ -225,6 +226,8 @@ export const fr: TextTable = {
         'Les heures personnalisées ne sont pas encore disponibles. Voulez-vous nous envoyer une demande de fonctionnalité ?',
       customTimeButton: 'Oui, envoyer',
       success: 'Film ajouté à la liste',
+      savedWithoutReminder:
+        'Film gardé dans votre liste sans rappel : les notifications ne sont pas autorisées',
       customTimeEmailSubject: 'Demande de fonctionnalité : heure personnalisée',
       customTimeEmailBody:
         "Bonjour, j'aimerais pouvoir choisir une heure précise pour mes rappels.",

@@ -6,6 +6,7 @@ import {
   type NotificationContent,
   type NotificationEvent,
   type NotificationEventKind,
+  type NotificationPermission,
   type Notifications,
   type ShownNotification,
 } from './types';
@@ -22,6 +23,20 @@ const dataOf = (value: unknown): Record<string, unknown> =>
 const channelOf = (trigger: unknown): string | null => {
   const channelId = dataOf(trigger).channelId;
   return typeof channelId === 'string' ? channelId : null;
+};
+
+const permissionOf = (
+  settings: ExpoNotifications.NotificationPermissionsStatus,
+): NotificationPermission => {
+  const iosStatus = settings.ios?.status;
+  if (
+    iosStatus === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL ||
+    iosStatus === ExpoNotifications.IosAuthorizationStatus.EPHEMERAL
+  ) {
+    return 'limited';
+  }
+  if (settings.status === 'granted') return 'granted';
+  return settings.status === 'denied' ? 'denied' : 'undetermined';
 };
 
 const shownFrom = (notification: ExpoNotifications.Notification): ShownNotification => {
@@ -158,16 +173,14 @@ export const notifications = {
     }));
   },
   async permission() {
-    const settings = await ExpoNotifications.getPermissionsAsync();
-    const iosStatus = settings.ios?.status;
-    if (
-      iosStatus === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL ||
-      iosStatus === ExpoNotifications.IosAuthorizationStatus.EPHEMERAL
-    ) {
-      return 'limited';
-    }
-    if (settings.status === 'granted') return 'granted';
-    return settings.status === 'denied' ? 'denied' : 'undetermined';
+    return permissionOf(await ExpoNotifications.getPermissionsAsync());
+  },
+  async requestPermission() {
+    return permissionOf(
+      await ExpoNotifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    );
   },
   addListener(listener) {
     const received = ExpoNotifications.addNotificationReceivedListener((notification) =>

@@ -167,6 +167,12 @@ export const notifications = {
     if (Notification.permission === 'granted') return 'granted';
     return Notification.permission === 'denied' ? 'denied' : 'undetermined';
   },
+  async requestPermission() {
+    if (!isSupported()) return 'denied';
+    const answer = await Notification.requestPermission();
+    if (answer === 'granted') return 'granted';
+    return answer === 'denied' ? 'denied' : 'undetermined';
+  },
   addListener(listener) {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };

@@ -8,6 +8,11 @@ const shown: Shown[] = [];
 
 class BrowserNotification {
   static permission: NotificationPermission = 'granted';
+  static answer: NotificationPermission = 'granted';
+  static async requestPermission() {
+    BrowserNotification.permission = BrowserNotification.answer;
+    return BrowserNotification.answer;
+  }
   onclick: (() => void) | null = null;
   constructor(title: string, options: NotificationOptions) {
     shown.push(this as unknown as Shown);
@@ -73,6 +78,19 @@ describe('notifications in the browser', () => {
       expect(shown).toEqual([]);
     },
   );
+
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'undetermined'],
+  ] as const)('asks the browser, which answers "%s", as "%s"', async (answer, permission) => {
+    BrowserNotification.permission = 'default';
+    BrowserNotification.answer = answer;
+
+    expect(await notifications.permission()).toBe('undetermined');
+    expect(await notifications.requestPermission()).toBe(permission);
+    expect(await notifications.permission()).toBe(permission);
+  });
 
   it('shows a scheduled reminder at its time, and lists it until then', async () => {
     await notifications.schedule(content, Date.now() + 60_000);

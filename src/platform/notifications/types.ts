@@ -96,6 +96,8 @@ export type Notifications = {
   cancelScheduled(id: string): Promise<void>;
   listScheduled(): Promise<ScheduledNotification[]>;
   permission(): Promise<NotificationPermission>;
+  /** Asks the user for the permission (the system asks only once) and resolves to the answer. */
+  requestPermission(): Promise<NotificationPermission>;
   /** Every event from now on, in the foreground and, while the app runs, in the background. */
   addListener(listener: (event: NotificationEvent) => void): NotificationSubscription;
   /** The press that launched the app, once; null when the app was not launched by one. */

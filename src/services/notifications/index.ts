@@ -7,7 +7,11 @@ export {
   WATCH_IDENTIFIER,
 } from './notificationIds';
 export { startNotificationLayer } from './notificationLayer';
-export { hasNotificationPerms, requestNotificationOneSignal } from './notificationPerms';
+export {
+  ensureNotificationPerms,
+  hasNotificationPerms,
+  requestNotificationOneSignal,
+} from './notificationPerms';
 export { presentSearchNotification, type SearchNotification } from './presentSearchNotification';
 export {
   type NotificationCallback,

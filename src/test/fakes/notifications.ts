@@ -24,6 +24,8 @@ export const notificationsState = {
   launchEvent: null as NotificationEvent | null,
   needsLocalImages: true,
   permission: 'granted' as NotificationPermission,
+  /** What the user answers when asked; the permission takes the answer. */
+  answer: 'granted' as NotificationPermission,
   refusal: null as Error | null,
   calls: [] as string[],
   count: 0,
@@ -37,6 +39,7 @@ export const notificationsState = {
     this.launchEvent = null;
     this.needsLocalImages = true;
     this.permission = 'granted';
+    this.answer = 'granted';
     this.refusal = null;
     this.calls = [];
     this.count = 0;
@@ -101,6 +104,13 @@ export const notifications = {
     }));
   },
   async permission() {
+    return notificationsState.permission;
+  },
+  async requestPermission() {
+    notificationsState.calls.push('requestPermission');
+    if (notificationsState.permission === 'undetermined') {
+      notificationsState.permission = notificationsState.answer;
+    }
     return notificationsState.permission;
   },
   addListener(listener) {

@@ -234,6 +234,84 @@ describe('saving a title with a reminder', () => {
   });
 });
 
+describe('a reminder without the notification permission', () => {
+  const KEPT_WITHOUT_REMINDER =
+    'Movie kept on your watch list without a reminder: notifications are not allowed';
+
+  test.each([
+    ['refused when asked', 'undetermined', 'denied', ['requestPermission']],
+    ['dismissed when asked', 'undetermined', 'undetermined', ['requestPermission']],
+    ['refused before', 'denied', 'granted', []],
+  ] as const)(
+    'keeps the title on the list without a reminder and says so, when %s',
+    async (_case, permission, answer, asked) => {
+      notificationsState.permission = permission;
+      notificationsState.answer = answer;
+      await renderButton();
+
+      await choose('Watch this evening');
+
+      await waitFor(() => expect(useWatchStore.getState().watchList).toHaveLength(1));
+      expect(notificationsState.calls).toEqual(asked);
+      expect(watchRequests().map((request) => request.method)).toEqual(['POST']);
+      expect(watchRequests()[0]?.body).toMatchObject({ id: '7203-watchlist', scheduledTime: '' });
+      expect(useWatchStore.getState().watchList[0]).not.toHaveProperty('notificationId');
+      expect(notificationsState.scheduled).toEqual([]);
+      expect(steps.filter((step) => step.startsWith('toast'))).toEqual([
+        `toast "${KEPT_WITHOUT_REMINDER}" after POST`,
+      ]);
+      expect(alertsState.shown).toEqual([]);
+    },
+  );
+
+  it('tells a guest too, and keeps the title on the list', async () => {
+    const guest = stand.backend.state.addAccount({
+      email: 'guest@quorvelle.example',
+      isGuest: true,
+    });
+    const session = stand.backend.state.issueSession(guest);
+    storeRecord({
+      accessToken: session.accessToken,
+      isGuest: true,
+      userId: guest.userId,
+      loaded: true,
+    });
+    notificationsState.permission = 'denied';
+    await renderButton();
+
+    await choose('Watch tomorrow');
+
+    await waitFor(() => expect(useWatchStore.getState().watchList).toHaveLength(1));
+    expect(steps).toContain(`toast "${KEPT_WITHOUT_REMINDER}" after POST`);
+    expect(watchListsOf(stand.backend.state).get(guest.userId)).toEqual([
+      expect.objectContaining({ id: '7203-watchlist', scheduledTime: '' }),
+    ]);
+  });
+
+  it('asks once, then schedules the reminder when the user allows it', async () => {
+    notificationsState.permission = 'undetermined';
+    await renderButton();
+
+    await choose('Watch this evening');
+
+    await waitFor(() => expect(useWatchStore.getState().watchList).toHaveLength(1));
+    expect(notificationsState.calls).toEqual([
+      'requestPermission',
+      "schedule:It's time to watch Harbor of Glass",
+    ]);
+    expect(steps).toContain('toast "Movie added to watch list" after POST, PATCH');
+  });
+
+  it('does not ask a user who allowed notifications', async () => {
+    await renderButton();
+
+    await choose('Watch this evening');
+
+    await waitFor(() => expect(useWatchStore.getState().watchList).toHaveLength(1));
+    expect(notificationsState.calls).not.toContain('requestPermission');
+  });
+});
+
 describe('saving a title without a reminder', () => {
   it('posts the entry with no reminder time, keeps it, then tells the user', async () => {
     await renderButton();

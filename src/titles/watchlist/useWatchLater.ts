@@ -9,7 +9,11 @@ import { alerts } from '@/platform/alerts';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import { crashReporter } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
-import { cancelScheduledNotification, scheduleWatchNotification } from '@/services/notifications';
+import {
+  cancelScheduledNotification,
+  ensureNotificationPerms,
+  scheduleWatchNotification,
+} from '@/services/notifications';
 import tracking from '@/services/tracking';
 import { useAuth } from '@/session/useAuth';
 
@@ -66,6 +70,12 @@ export function useWatchLater(movie: WatchTitle) {
 
   const saveWatch = ({ time, scheduleType }: Reminder) =>
     once(async () => {
+      // A reminder that cannot ring would vanish silently: without the permission the title is
+      // kept without one, and the user is told so.
+      if (!(await ensureNotificationPerms())) {
+        await saveWithoutReminder(watchLater.savedWithoutReminder);
+        return;
+      }
       startLoading();
       const entry = buildEntry(movie, auth.userId ?? '', new Date(), isoTime(time));
       let notificationId: string | undefined;
@@ -94,22 +104,24 @@ export function useWatchLater(movie: WatchTitle) {
       }
     });
 
-  const addToWatchList = () =>
-    once(async () => {
-      const entry = buildEntry(movie, auth.userId ?? '', new Date(), '');
-      try {
-        await api.post('/watchlist', entry);
-        useWatchStore.getState().addItem(entry);
-        toast.show({ type: 'success', text1: watchLater.success });
-        tracking.track(AnalyticsEvent.ADDED_TO_WATCHLIST, {
-          fullData: entry,
-          movie,
-          scheduleType: 'none',
-        });
-      } catch (error) {
-        report(error, entry, true);
-      }
-    });
+  /** Saves the title with no reminder; `told` is the success toast's text. */
+  const saveWithoutReminder = async (told: string) => {
+    const entry = buildEntry(movie, auth.userId ?? '', new Date(), '');
+    try {
+      await api.post('/watchlist', entry);
+      useWatchStore.getState().addItem(entry);
+      toast.show({ type: 'success', text1: told });
+      tracking.track(AnalyticsEvent.ADDED_TO_WATCHLIST, {
+        fullData: entry,
+        movie,
+        scheduleType: 'none',
+      });
+    } catch (error) {
+      report(error, entry, true);
+    }
+  };
+
+  const addToWatchList = () => once(() => saveWithoutReminder(watchLater.success));
 
   const watchAtCustomTime = () =>
     alerts.show(watchLater.customTimeTitle, watchLater.customTimeDescription, [
