@@ -23,6 +23,7 @@ import { CAROUSEL_OVERLAY } from '@/config/gradients';
 import { shadow } from '@/config/normalize';
 import { SETTINGS } from '@/config/settings';
 import DarkColors from '@/config/theme';
+import { ownValue } from '@/lib/ownKeys';
 import { haptics } from '@/platform/haptics';
 import { youtube } from '@/platform/youtube';
 import { useYtStore } from '@/services/useYtStore';
@@ -52,11 +53,11 @@ export type FeedCarouselItemProps = {
  * lookup answers; a found thumbnail is kept for good.
  */
 export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCarouselItemProps) {
-  const thumbnail = useYtStore((state) => state.videoImages[videoId]);
+  const thumbnail = useYtStore((state) => ownValue(state.videoImages, videoId));
   const uri = thumbnail ?? `${SETTINGS.assetBaseUrl}/image-placeholder.png`;
 
   useEffect(() => {
-    if (!videoId || useYtStore.getState().videoImages[videoId]) return;
+    if (!videoId || ownValue(useYtStore.getState().videoImages, videoId)) return;
     youtube
       .fetchThumbnail(videoId, SETTINGS.youtubeOEmbedUrl)
       .then((image) => useYtStore.getState().setVideoImage({ videoId, image }))

@@ -20,6 +20,7 @@ import {
 } from '@/config/constants';
 import { SETTINGS } from '@/config/settings';
 import { useText } from '@/config/texts';
+import { ownValue } from '@/lib/ownKeys';
 import type { CommunityStackParamList } from '@/navigation/types';
 import { haptics } from '@/platform/haptics';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -30,6 +31,7 @@ import { CommentComp, LikeComp } from './icons';
 import { ImageCarousel } from './ImageCarousel';
 import { Observable } from './observable';
 import { PostEngagement } from './PostEngagement';
+import { imagesOf, keywordsOf, videoIdOf } from './postFields';
 import { PostVideo } from './PostVideo';
 import type { FeedEntry, FeedPost } from './types';
 import { useFeed } from './useFeed';
@@ -56,8 +58,8 @@ export type FeedItemProps = {
   refresh?: (postId: string, index: number) => unknown;
 };
 
-const pickKeywords = (keywords: string[] | undefined) =>
-  (keywords ?? [])
+const pickKeywords = (keywords: string[]) =>
+  keywords
     .map((keyword) => ({ keyword, key: Math.random() }))
     .sort((a, b) => a.key - b.key)
     .slice(0, 3)
@@ -80,10 +82,16 @@ export function FeedItem(props: FeedItemProps) {
   const [searchedCount, setSearchedCount] = useState(0);
   const isFocussed = useCardFocus(scrollPosition, index);
   const [focusValue] = useState(() => new Observable(0));
-  const isLiked = useFeed((state) => (post?.id ? state.meLiked[post.id] === true : false));
-  const keywordsKey = (post?.keywords ?? []).join('\u0000');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again only when the keywords change
-  const keywords = useMemo(() => pickKeywords(post?.keywords), [keywordsKey]);
+  const isLiked = useFeed((state) =>
+    post?.id ? ownValue(state.meLiked, post.id) === true : false,
+  );
+  const keywordsKey = keywordsOf(post).join('\u0000');
+  const keywords = useMemo(
+    () => pickKeywords(keywordsKey === '' ? [] : keywordsKey.split('\u0000')),
+    [keywordsKey],
+  );
+  const videoId = videoIdOf(post);
+  const images = imagesOf(post);
   const refresh = props.refresh;
   const deps = useMemo(
     () => ({
@@ -119,7 +127,7 @@ export function FeedItem(props: FeedItemProps) {
   // A linked picture post has no video start to wait for: its comments open once it is in focus.
   const { focussedItem, focussedComment } = props;
   useEffect(() => {
-    if (!isFocussed || post?.videoId || !focussedComment) return;
+    if (!isFocussed || videoIdOf(post) || !focussedComment) return;
     if (isLinkedPost(post, focussedItem)) openComments(focussedComment);
   }, [isFocussed, post, focussedItem, focussedComment, openComments]);
 
@@ -201,9 +209,9 @@ export function FeedItem(props: FeedItemProps) {
         </View>
       ) : null}
       <View style={styles.gap10} />
-      {post.videoId ? (
+      {videoId ? (
         <PostVideo
-          videoId={post.videoId}
+          videoId={videoId}
           width={FEED_CARD_WIDTH}
           maxHeight={FEED_CARD_HEIGHT}
           isList
@@ -221,9 +229,9 @@ export function FeedItem(props: FeedItemProps) {
           onVideoEnd={onVideoEnd}
           onViewMore={props.hasEndContent ? onViewMore : undefined}
         />
-      ) : post.images?.length ? (
+      ) : images.length > 0 ? (
         <ImageCarousel
-          images={post.images}
+          images={images}
           height={0.65 * FEED_CARD_HEIGHT}
           width={FEED_CARD_WIDTH}
           onSnapToItem={() => {}}

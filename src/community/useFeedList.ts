@@ -2,8 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
+import { requireResult } from '@/api/requireResult';
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
+import { ownValue } from '@/lib/ownKeys';
 import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
@@ -72,7 +74,7 @@ export function useFeedModel(params: FeedRouteParams) {
     const commentId = boundedLinkParam(latest.current.params.commentId);
     const map = await loadedSeenMap();
     const id = linkedPostId(postId);
-    if (!postId || !id || map[postId]) return { query: {}, onSent: () => {} };
+    if (!postId || !id || ownValue(map, postId)) return { query: {}, onSent: () => {} };
     return {
       query: { postId: id },
       onSent: () => {
@@ -189,7 +191,9 @@ export function useFeedModel(params: FeedRouteParams) {
 
   const viewItems = useCallback(async (postIds: string[]) => {
     try {
-      await latest.current.stateLessApi.post('/post/views', { postIds, viewType: 'view-port' });
+      requireResult(
+        await latest.current.stateLessApi.post('/post/views', { postIds, viewType: 'view-port' }),
+      );
     } catch (error) {
       report('Error Viewing Items', error);
     }

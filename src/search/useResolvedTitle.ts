@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
+import { ownValue } from '@/lib/ownKeys';
 import type { PartialTitle } from '@/navigation/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import { crashReporter } from '@/services/crashReporter';
@@ -29,7 +30,7 @@ export type ResolvedTitleOptions = {
 
 const cachedTitleOf = (match: SearchMatch | undefined): TitleDetails | undefined => {
   if (!match?.id) return undefined;
-  return parseTitle(useMovie.getState().searchDetails[match.id]) ?? undefined;
+  return parseTitle(ownValue(useMovie.getState().searchDetails, match.id)) ?? undefined;
 };
 
 /**

@@ -1,3 +1,4 @@
+import { ownValue } from '@/lib/ownKeys';
 import { uuid } from '@/platform/uuid';
 import { createPersistedStore, type FieldCheck } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -130,7 +131,8 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
         const lists = addItemTo(state.movieItems, state.matches, item);
         if (!state.searchId) return lists;
         const entry =
-          state.searchHistory[state.searchId] ?? newHistoryEntry(state.searchId, new Date());
+          ownValue(state.searchHistory, state.searchId) ??
+          newHistoryEntry(state.searchId, new Date());
         return {
           ...lists,
           searchHistory: {
@@ -143,7 +145,7 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
       set((state) => {
         const key = String(tmdbId);
         const report = { ...state.report, [key]: value };
-        const entry = state.searchId ? state.searchHistory[state.searchId] : undefined;
+        const entry = state.searchId ? ownValue(state.searchHistory, state.searchId) : undefined;
         if (!entry) return { report };
         return {
           report,
@@ -156,7 +158,7 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
     resetReport: () => set({ report: {} }),
     setCurrentHistory: (entry) =>
       set((state) => {
-        const stored = state.searchHistory[entry.searchId];
+        const stored = ownValue(state.searchHistory, entry.searchId);
         const base = stored ?? { audioIntensity: [], usersReport: {}, searchTime: '' };
         const merged = { searchDuration: 0, audioFile: '', ...base, ...entry };
         const next = { ...merged, audioIntensity: compactIntensity(merged.audioIntensity) };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SETTINGS } from '@/config/settings';
+import { ownValue } from '@/lib/ownKeys';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { crashReporter } from './crashReporter';
@@ -96,8 +97,7 @@ export const mergeAppConfigs = (text: string): AppConfigs & Record<string, unkno
   if (!remote) return { ...defaultConfigs };
   const merged: Record<string, unknown> = { ...defaultConfigs };
   for (const [key, value] of Object.entries(remote)) {
-    const check = APP_CONFIG_CHECKS[key as keyof AppConfigs] as
-      ((candidate: unknown) => boolean) | undefined;
+    const check = ownValue<(candidate: unknown) => boolean>(APP_CONFIG_CHECKS, key);
     if (!check || check(value)) merged[key] = value;
   }
   return merged as AppConfigs & Record<string, unknown>;

@@ -7,6 +7,7 @@ import { BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { locale, useText } from '@/config/texts';
 import DarkColors, { INVERSE_BLUR_TYPE } from '@/config/theme';
+import { ownValue } from '@/lib/ownKeys';
 import type { TitleDetails } from '@/search/titleDetails';
 import { useMovie } from '@/services/useMovie';
 
@@ -21,7 +22,7 @@ export function ContentRating({ movie }: ContentRatingProps) {
   const { api, loading } = useApi(BASE_API_CONFIG);
   const applies = hasContentRating(movie);
   const key = String((has(movie.showId) ? movie.showId : movie.tmdbId) ?? '');
-  const stored = useMovie((state) => state.rating[key]);
+  const stored = useMovie((state) => ownValue(state.rating, key));
   const data = useMemo(
     () => (stored === undefined ? undefined : contentRatingOf(stored)),
     [stored],
@@ -29,7 +30,7 @@ export function ContentRating({ movie }: ContentRatingProps) {
   const { showId, tmdbId, type, seasonNumber, episodeNumber } = movie;
 
   useEffect(() => {
-    if (!applies || key === '' || useMovie.getState().rating[key] !== undefined) return;
+    if (!applies || key === '' || ownValue(useMovie.getState().rating, key) !== undefined) return;
     const query = Object.fromEntries(
       Object.entries({
         tmdbId: has(showId) ? showId : tmdbId,

@@ -89,9 +89,10 @@ export const shouldLoadMore = (scrollPosition: number): boolean =>
 export const likesByComment = (data: unknown): Record<string, CommentLike> => {
   const list = (data as { likes?: unknown } | undefined)?.likes;
   if (!Array.isArray(list)) return {};
-  const map: Record<string, CommentLike> = {};
-  for (const like of list as CommentLike[]) {
-    if (like && typeof like.comment === 'string' && like.comment) map[like.comment] = like;
-  }
-  return map;
+  // Entries define own members, so a comment id such as "__proto__" stays a plain key.
+  return Object.fromEntries(
+    (list as CommentLike[])
+      .filter((like) => like && typeof like.comment === 'string' && like.comment)
+      .map((like) => [like.comment as string, like]),
+  );
 };
