@@ -21,7 +21,7 @@ import { FeedCarousel } from './FeedCarousel';
 import { FeedList } from './FeedList';
 import { boundedLinkParam, carouselLayer, padForTypeFeed, settleDirection } from './feedRules';
 import { OnEndVideo } from './OnEndVideo';
-import { listOf } from './postFields';
+import { postsIn } from './postFields';
 import { focusKeyword } from './searchFocusRef';
 import type { FeedPost } from './types';
 import { feedListPropsOf, useFeedList } from './useFeedList';
@@ -76,8 +76,8 @@ export function CommunityFeed() {
     const reply = await fetchFeedData();
     // A failed fetch keeps what the screen shows; the next focus tries again.
     if (!reply) return;
-    setPosts(listOf(reply.feedData));
-    setLists({ 5: listOf(reply.bData), 6: listOf(reply.fData), 7: listOf(reply.blData) });
+    setPosts(postsIn(reply.feedData));
+    setLists({ 5: postsIn(reply.bData), 6: postsIn(reply.fData), 7: postsIn(reply.blData) });
   }, FETCH_WAIT_MS);
 
   const hasTypePosts = TYPE_CODES.some((code) => lists[code].length > 0);

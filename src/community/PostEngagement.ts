@@ -72,10 +72,9 @@ export class PostEngagement {
     }
     try {
       const reply = await api.get('/like/me-liked', { postId: post.id });
-      if (reply) {
-        const liked = Boolean((reply.data as { liked?: unknown } | undefined)?.liked);
-        useFeed.getState().setMeLiked({ [post.id]: liked });
-      }
+      const liked = (reply?.data as { liked?: unknown } | undefined)?.liked;
+      // A reply without a yes or no keeps the like this phone knows.
+      if (typeof liked === 'boolean') useFeed.getState().setMeLiked({ [post.id]: liked });
     } catch (error) {
       report('Error in getting me liked', error);
     }

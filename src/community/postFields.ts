@@ -1,4 +1,5 @@
-import type { FeedPost } from './types';
+import { isPost } from './feedRules';
+import type { FeedEntry, FeedPost } from './types';
 
 // A post's fields come from the backend as they are: each is checked where a card reads it, so
 // one field of the wrong kind drops only its own block.
@@ -22,3 +23,6 @@ export const videoIdOf = (post: FeedPost | undefined): string | undefined =>
 
 /** A list field of a feed reply; anything that is not a list counts as an empty one. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The posts of a reply's list field: entries that are not posts are left out. */
+export const postsIn = (value: unknown): FeedPost[] => listOf<FeedEntry>(value).filter(isPost);

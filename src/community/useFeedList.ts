@@ -9,6 +9,7 @@ import { ownValue } from '@/lib/ownKeys';
 import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { postsIn } from './postFields';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
 import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
 
@@ -37,10 +38,8 @@ const report = reportFailure;
 
 const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
 
-const postsOf = (data: unknown): FeedPost[] => {
-  const posts = (data as { posts?: unknown } | undefined)?.posts;
-  return Array.isArray(posts) ? (posts as FeedPost[]) : [];
-};
+const postsOf = (data: unknown): FeedPost[] =>
+  postsIn((data as { posts?: unknown } | null | undefined)?.posts);
 
 /** The feed model of the current screen's route. */
 export function useFeedList() {

@@ -1,4 +1,4 @@
-import { ownValue } from '@/lib/ownKeys';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import { uuid } from '@/platform/uuid';
 import { createPersistedStore, type FieldCheck } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -135,24 +135,24 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
           newHistoryEntry(state.searchId, new Date());
         return {
           ...lists,
-          searchHistory: {
-            ...state.searchHistory,
-            [state.searchId]: { ...entry, matches: historyMatchesOf(lists.movieItems) },
-          },
+          searchHistory: withOwnKey<SearchHistoryEntry>(state.searchHistory, state.searchId, {
+            ...entry,
+            matches: historyMatchesOf(lists.movieItems),
+          }),
         };
       }),
     setReport: (value, tmdbId) =>
       set((state) => {
         const key = String(tmdbId);
-        const report = { ...state.report, [key]: value };
+        const report = withOwnKey(state.report, key, value);
         const entry = state.searchId ? ownValue(state.searchHistory, state.searchId) : undefined;
         if (!entry) return { report };
         return {
           report,
-          searchHistory: {
-            ...state.searchHistory,
-            [entry.searchId]: { ...entry, usersReport: { ...entry.usersReport, [key]: value } },
-          },
+          searchHistory: withOwnKey(state.searchHistory, entry.searchId, {
+            ...entry,
+            usersReport: withOwnKey(entry.usersReport, key, value),
+          }),
         };
       }),
     resetReport: () => set({ report: {} }),
@@ -164,7 +164,7 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
         const next = { ...merged, audioIntensity: compactIntensity(merged.audioIntensity) };
         return {
           searchHistory: cappedHistory(
-            { ...state.searchHistory, [entry.searchId]: next },
+            withOwnKey(state.searchHistory, entry.searchId, next),
             entry.searchId,
           ),
         };

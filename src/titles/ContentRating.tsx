@@ -7,9 +7,9 @@ import { BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { locale, useText } from '@/config/texts';
 import DarkColors, { INVERSE_BLUR_TYPE } from '@/config/theme';
-import { ownValue } from '@/lib/ownKeys';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import type { TitleDetails } from '@/search/titleDetails';
-import { useMovie } from '@/services/useMovie';
+import { type CachedRecord, useMovie } from '@/services/useMovie';
 
 import { contentRatingOf, descriptorLineOf, hasContentRating, ratingTextOf } from './contentRating';
 import { has } from './values';
@@ -44,7 +44,7 @@ export function ContentRating({ movie }: ContentRatingProps) {
       .then((result) => {
         if (!result) return;
         const cache = useMovie.getState();
-        cache.setRatings({ ...cache.rating, [key]: contentRatingOf(result.data) });
+        cache.setRatings(withOwnKey<CachedRecord>(cache.rating, key, contentRatingOf(result.data)));
       })
       // A failed request stores nothing: the title shows over an empty chip, and the next showing asks again.
       .catch(() => {});

@@ -10,7 +10,7 @@ import { BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
-import { ownValue } from '@/lib/ownKeys';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import type { TitleDetails } from '@/search/titleDetails';
 import { useMovie } from '@/services/useMovie';
 
@@ -41,7 +41,7 @@ export function MovieReviews({ movie }: MovieReviewsProps) {
         const list = reviewsOf((result?.data as { reviews?: unknown } | undefined)?.reviews);
         if (!list) throw new Error('The reply has no list of reviews');
         const cache = useMovie.getState();
-        cache.setReviews({ ...cache.reviews, [key]: list });
+        cache.setReviews(withOwnKey(cache.reviews, key, list));
       })
       // A failed request caches nothing, so the next showing asks again.
       .catch(() => {

@@ -5,7 +5,7 @@ import { useApi } from '@/api/useApi';
 import { APTIC_TRIGGER_OPTIONS, ASSETS_URL, BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';
-import { ownValue } from '@/lib/ownKeys';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import { haptics } from '@/platform/haptics';
 import { links } from '@/platform/links';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -75,7 +75,7 @@ export function WatchLocations({
         const list = providersOf((result?.data as { providers?: unknown } | undefined)?.providers);
         if (!list) throw new Error('The reply has no list of providers');
         const cache = useMovie.getState();
-        cache.setProviders({ ...cache.providers, [key]: list });
+        cache.setProviders(withOwnKey(cache.providers, key, list));
         if (isCurrent && list.length === 0) reportError.current(NO_WATCH_LOCATIONS);
       })
       .catch((error: unknown) => {
