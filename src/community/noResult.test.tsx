@@ -32,7 +32,7 @@ let clock = 0;
 const heldBackEngagement = async () => {
   const view = await mountApi(BASE_API_CONFIG);
   const api = view.result.current.api.stateLessApi;
-  const sent = await openReloginPrompt(stand.backend, view.result.current.api.api.get);
+  const sent = await act(() => openReloginPrompt(stand.backend, view.result.current.api.api.get));
   const deps = {
     api,
     refresh: (postId: string) => refreshes.push(postId),
@@ -104,7 +104,7 @@ describe('the feed model while calls are held back', () => {
       wrapper: ApiProviders,
     });
     await act(async () => {});
-    await openReloginPrompt(stand.backend, view.result.current.api.api.get);
+    await act(() => openReloginPrompt(stand.backend, view.result.current.api.api.get));
 
     await act(() => view.result.current.feed.viewItems(['post-1']));
 

@@ -12,7 +12,11 @@ import type { TitleDetails } from '@/search/titleDetails';
 import { type CachedRecord, useMovie } from '@/services/useMovie';
 
 import { contentRatingOf, descriptorLineOf, hasContentRating, ratingTextOf } from './contentRating';
-import { has } from './values';
+import { has, isRecord } from './values';
+
+// Only a reply that carries ratings or descriptors is kept; anything else asks again next time.
+const isRatingReply = (data: unknown) =>
+  isRecord(data) && (isRecord(data.ratings) || Array.isArray(data.descriptors));
 
 export type ContentRatingProps = { movie: TitleDetails };
 
@@ -42,9 +46,10 @@ export function ContentRating({ movie }: ContentRatingProps) {
     api
       .get('/movies/content-ratings', query)
       .then((result) => {
-        if (!result) return;
+        const data = result?.data;
+        if (!isRatingReply(data)) return;
         const cache = useMovie.getState();
-        cache.setRatings(withOwnKey<CachedRecord>(cache.rating, key, contentRatingOf(result.data)));
+        cache.setRatings(withOwnKey<CachedRecord>(cache.rating, key, contentRatingOf(data)));
       })
       // A failed request stores nothing: the title shows over an empty chip, and the next showing asks again.
       .catch(() => {});
