@@ -15,7 +15,7 @@ export const mergeSearchConfigs = (text: string): SearchConfigs => {
   const taken = Object.entries(remote).filter(
     ([, value]) => typeof value === 'number' && Number.isFinite(value),
   );
-  return { ...DEFAULT_SEARCH_CONFIGS, ...Object.fromEntries(taken) } as SearchConfigs;
+  return Object.fromEntries([...Object.entries(DEFAULT_SEARCH_CONFIGS), ...taken]) as SearchConfigs;
 };
 
 /** The decision thresholds: the defaults laid under the remote "search_configs", read once on mount. */

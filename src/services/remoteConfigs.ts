@@ -100,7 +100,7 @@ export const mergeAppConfigs = (text: string): AppConfigs & Record<string, unkno
     return !check || check(value);
   });
   // Entries define own members, so a remote key "__proto__" cannot reach the prototype.
-  return { ...defaultConfigs, ...Object.fromEntries(taken) } as AppConfigs &
+  return Object.fromEntries([...Object.entries(defaultConfigs), ...taken]) as AppConfigs &
     Record<string, unknown>;
 };
 
