@@ -153,7 +153,9 @@ export function useComments({
           ),
         );
         pendingIds.current.delete(localId);
-        setActions((states) => ({ ...withoutKey(states, localId), [id ?? localId]: 'successful' }));
+        setActions((states) =>
+          withOwnKey<ActionState>(withoutKey(states, localId), id ?? localId, 'successful'),
+        );
         adding.current = id ?? localId;
         setAddingId(id ?? localId);
         isAdded = true;
