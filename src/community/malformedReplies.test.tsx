@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { ownValue } from '@/lib/ownKeys';
+import { useYtStore } from '@/services/useYtStore';
 import { ApiProviders } from '@/test/apiHarness';
 import { storageState } from '@/test/fakes/keyValueStorage';
 
@@ -36,6 +38,8 @@ const MALFORMED: [string, unknown][] = [
   ],
 ];
 const MEMBER_NAMES = ['constructor', 'toString', '__proto__', 'hasOwnProperty'];
+
+type FeedDocument = { state: { meLiked: Record<string, boolean> } };
 
 const showFeed = async () => {
   render(
@@ -281,5 +285,34 @@ describe('the comments sheet on ids and replies it cannot take as they are', () 
     await act(async () => fireEvent.press(screen.getByTestId('comment-like-c1')));
 
     await waitFor(() => expect(stand.backend.log.to('/like', 'POST')).toHaveLength(1));
+  });
+});
+
+describe('stored likes and thumbnails of ids named like built-in members', () => {
+  test.each(MEMBER_NAMES)(
+    'post "%s" is unliked until liked, then liked on disk too',
+    async (id) => {
+      const before = ownValue(useFeed.getState().meLiked, id);
+
+      useFeed.getState().setMeLiked({ [id]: true });
+      await act(async () => {});
+
+      expect(before).toBeUndefined();
+      expect(ownValue(useFeed.getState().meLiked, id)).toBe(true);
+      expect(Object.keys(useFeed.getState().meLiked)).toEqual([id]);
+      expect(Object.keys((storageState.json('feed-store') as FeedDocument).state.meLiked)).toEqual([
+        id,
+      ]);
+    },
+  );
+
+  test.each(MEMBER_NAMES)('video "%s" has no thumbnail until one is stored', (videoId) => {
+    useYtStore.setState({ videoImages: {} });
+    const before = ownValue(useYtStore.getState().videoImages, videoId);
+
+    useYtStore.getState().setVideoImage({ videoId, image: 'https://img.example/t.jpg' });
+
+    expect(before).toBeUndefined();
+    expect(ownValue(useYtStore.getState().videoImages, videoId)).toBe('https://img.example/t.jpg');
   });
 });
