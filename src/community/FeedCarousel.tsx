@@ -29,6 +29,7 @@ import { youtube } from '@/platform/youtube';
 import { useYtStore } from '@/services/useYtStore';
 
 import { markDistance, pageOffset, turnTowards } from './carouselRules';
+import { postTextOf, videoIdOf } from './postFields';
 import type { FeedPost } from './types';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -151,7 +152,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
       {items.map((entry, index) => (
         <CarouselPage key={`${entry.id ?? index}`} index={index} count={count} progress={progress}>
           <FeedCarouselItem
-            videoId={entry.videoId ?? ''}
+            videoId={videoIdOf(entry) ?? ''}
             width={PAGE_WIDTH}
             height={PAGE_HEIGHT}
             index={index}
@@ -185,7 +186,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
               <Text
                 testID="feed-carousel-label"
                 style={styles.label}
-              >{`${item.videoType ?? ''} `}</Text>
+              >{`${postTextOf(item.videoType)} `}</Text>
             </Pressable>
           </Animated.View>
           <Pressable
@@ -197,7 +198,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
           </Pressable>
         </View>
         <Animated.Text entering={SlideInDown} exiting={SlideOutUp} style={styles.title}>
-          {item.title}
+          {postTextOf(item.title)}
         </Animated.Text>
       </Animated.View>
       <View testID="feed-carousel-marks" style={styles.marks}>

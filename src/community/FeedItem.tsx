@@ -31,7 +31,7 @@ import { CommentComp, LikeComp } from './icons';
 import { ImageCarousel } from './ImageCarousel';
 import { Observable } from './observable';
 import { PostEngagement } from './PostEngagement';
-import { imagesOf, keywordsOf, videoIdOf } from './postFields';
+import { imagesOf, keywordsOf, postTextOf, videoIdOf } from './postFields';
 import { PostVideo } from './PostVideo';
 import type { FeedEntry, FeedPost } from './types';
 import { useFeed } from './useFeed';
@@ -172,10 +172,10 @@ export function FeedItem(props: FeedItemProps) {
       tmdbId: post.tmdbId,
     });
     if (post.movieType === 'tv') {
-      navigation.navigate('VideosFeed', { tmdbId: post.tmdbId, title: post.title });
+      navigation.navigate('VideosFeed', { tmdbId: post.tmdbId, title: postTextOf(post.title) });
     } else {
       navigation.navigate('MovieFeed', {
-        title: post.title,
+        title: postTextOf(post.title),
         movieType: 'movie',
         tmdbId: post.tmdbId,
       });

@@ -35,7 +35,7 @@ import { WoqModal } from '@/titles/WoqModal';
 import { FeedAdItem } from './FeedAdItem';
 import { FeedItem } from './FeedItem';
 import { isPost } from './feedRules';
-import { listOf } from './postFields';
+import { listOf, postTextOf } from './postFields';
 import { RefreshController } from './RefreshController';
 import type { FeedEntry, FeedListHandle, FeedPost } from './types';
 import { useFeedListState, useVolumeMute } from './useFeedListState';
@@ -191,7 +191,7 @@ export function FeedList(props: FeedListProps) {
       {woq.post ? (
         <WoqModal
           tmdbId={woq.post.tmdbId ?? ''}
-          title={woq.post.title}
+          title={postTextOf(woq.post.title)}
           type={woq.post.movieType === 'tv' ? 'tv' : 'movie'}
           source="community"
           releaseDate=""

@@ -136,6 +136,22 @@ describe('a post card with fields of the wrong kind', () => {
   });
 });
 
+describe('the carousel on type lists with fields of the wrong kind', () => {
+  it('shows the entry without its title and label', async () => {
+    stand.backend.router.get('/post/feed', () =>
+      ok({
+        feedData: [],
+        fData: [{ id: 'f1', type: 'post', title: { en: 'Clip' }, videoType: 6, videoId: [1] }],
+      }),
+    );
+
+    await showFeed();
+
+    expect(await screen.findByTestId('feed-carousel')).toBeTruthy();
+    expect(screen.getByTestId('feed-carousel-label').props.children).toBe(' ');
+  });
+});
+
 const mountModel = async (postId?: string) => {
   const view = renderHook(() => useFeedModel({ postId }), { wrapper: ApiProviders });
   await act(async () => {});
@@ -263,6 +279,29 @@ describe('the comments sheet on ids and replies it cannot take as they are', () 
 
     await waitFor(() => expect(stand.backend.log.to('/like', 'DELETE')).toHaveLength(1));
     expect(stand.backend.log.to('/like', 'POST')).toHaveLength(0);
+  });
+
+  it('shows a comment whose fields are of the wrong kind without them', async () => {
+    stand.backend.router.get('/comment', () =>
+      ok({
+        comments: [
+          {
+            id: 'c1',
+            text: { html: 'x' },
+            user: { firstName: 7, lastName: ['L'] },
+            totalLikes: '9',
+          },
+          { id: 'c2', text: 'Readable', user: 'ada', createdAt: 5 },
+        ],
+        page: 0,
+      }),
+    );
+
+    await openComments();
+
+    expect(await screen.findByText('Readable')).toBeTruthy();
+    expect(screen.getByTestId('comment-c1')).toBeTruthy();
+    expect(screen.getByTestId('comment-text-c1').props.children).toBeUndefined();
   });
 
   test.each(MALFORMED)('comments that are %s show "No Comments"', async (_, value) => {

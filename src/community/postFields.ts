@@ -21,6 +21,9 @@ export const imagesOf = (post: FeedPost | undefined): string[] => textsOf(post?.
 export const videoIdOf = (post: FeedPost | undefined): string | undefined =>
   typeof post?.videoId === 'string' && post.videoId.length > 0 ? post.videoId : undefined;
 
+/** A text field of a post (its title, its video type) when it is a text, else empty. */
+export const postTextOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A list field of a feed reply; anything that is not a list counts as an empty one. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
