@@ -1,4 +1,6 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useMovie } from '@/services/useMovie';
 import {
@@ -12,7 +14,10 @@ import { crashState } from '@/test/fakes/crashReports';
 import { ok } from '../../dev/backend/replies';
 import { ContentRating } from './ContentRating';
 import { MovieReviews } from './MovieReviews';
+import { SimilarTitles } from './SimilarTitles';
 import { renderInRoutes, renderTitleRoutes, stackNames } from './testing/renderTitleRoutes';
+import { SignedIn } from './testing/SignedIn';
+import { TrendingMovies } from './trending/TrendingMovies';
 import { useTrendingList } from './trending/useTrendingList';
 import { useWatchStore } from './watchlist/useWatchStore';
 import { useWatchSync } from './watchlist/useWatchSync';
@@ -137,5 +142,42 @@ describe('the lists of the title tabs on a malformed reply', () => {
     await answered('/watchlist');
 
     expect(useWatchStore.getState().watchList).toEqual([STORED_ENTRY]);
+  });
+});
+
+describe('title tiles whose fields are of the wrong kind', () => {
+  const ODD = { title: { en: 'Odd' }, date: 2019, rating: { score: 9 }, poster: 5 };
+  const Stack = createStackNavigator();
+
+  it('draw on the trending disc without them, beside the readable ones', async () => {
+    stand.backend.router.get('/movies/trending', () =>
+      ok([
+        { tmdbId: 1, ...ODD },
+        { tmdbId: 2, title: 'Kept', date: '2020-01-01', rating: 7 },
+      ]),
+    );
+    render(
+      <SignedIn>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Trending" component={TrendingMovies} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignedIn>,
+    );
+
+    await waitFor(() => expect(screen.queryAllByTestId(/^trending-tile-/)).toHaveLength(2));
+    expect(
+      screen.getAllByTestId(/^trending-tile-/).map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(['', 'Kept']);
+  });
+
+  it('draw among similar titles without them', async () => {
+    stand.backend.router.get('/movies/search', () => ok([{ tmdbId: 601, ...ODD, rating: 8 }]));
+
+    await renderInRoutes(<SimilarTitles title="The Lantern" type="movie" thisItemIds={[]} />);
+
+    expect(await screen.findByTestId('title-tile-601')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
   });
 });

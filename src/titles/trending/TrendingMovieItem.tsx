@@ -21,6 +21,7 @@ import { useAds } from '@/services/ads/AdsContext';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
+import { summaryFieldsOf } from '../summaryFields';
 import { isTileOnScreen, type Slot } from './trendingGeometry';
 import type { TitleSummary, TrendingType } from './useTrendingList';
 
@@ -82,8 +83,7 @@ export function TrendingMovieItem({
     );
   };
 
-  const year = item.date ? `(${item.date.split('-')[0] ?? ''})` : '';
-  const picture = item.backgroundImage || item.poster;
+  const { title, year, picture, rating } = summaryFieldsOf(item);
 
   return (
     <Animated.View
@@ -99,7 +99,7 @@ export function TrendingMovieItem({
       <Pressable
         ref={tile}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={title}
         onPress={open}
         style={styles.fill}
         testID={`trending-tile-${index}`}
@@ -110,11 +110,11 @@ export function TrendingMovieItem({
             <Darker />
             <View style={styles.caption}>
               <Text numberOfLines={2} style={styles.title}>
-                {`${item.title ?? ''} ${year}`}
+                {`${title} ${year === undefined ? '' : `(${year})`}`}
               </Text>
               <View style={styles.ratingRow}>
                 <Text style={styles.tmdb}>TMDB</Text>
-                <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
+                <Text style={styles.rating}>{rating}</Text>
               </View>
             </View>
           </>
