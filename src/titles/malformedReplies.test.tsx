@@ -21,6 +21,7 @@ import { TrendingMovies } from './trending/TrendingMovies';
 import { useTrendingList } from './trending/useTrendingList';
 import { useWatchStore } from './watchlist/useWatchStore';
 import { useWatchSync } from './watchlist/useWatchSync';
+import { Watch } from './watchlist/Watch';
 import { WatchLocations } from './WatchLocations';
 
 jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl);
@@ -179,5 +180,32 @@ describe('title tiles whose fields are of the wrong kind', () => {
 
     expect(await screen.findByTestId('title-tile-601')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
+  });
+});
+
+describe('watch-list entries whose fields are of the wrong kind', () => {
+  const Stack = createStackNavigator();
+
+  it('show on the list screen with their readable fields only', async () => {
+    stand.backend.router.get('/watchlist', () =>
+      ok([
+        { ...STORED_ENTRY, id: 'odd', title: { en: 'Odd' }, year: { y: 1 }, backgroundImage: 4 },
+        { ...STORED_ENTRY, id: 'kept', title: 'Kept', showTitle: 7, year: '2020-02-02' },
+      ]),
+    );
+    render(
+      <SignedIn>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="WatchHome" component={Watch} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SignedIn>,
+    );
+
+    expect(await screen.findByText('Watch List')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('watch-item-odd')).toBeTruthy());
+    expect(screen.getByTestId('watch-item-kept')).toBeTruthy();
+    expect(screen.getByText('(2020)')).toBeTruthy();
   });
 });
