@@ -4,12 +4,14 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { ownValue } from '@/lib/ownKeys';
 import { useYtStore } from '@/services/useYtStore';
-import { ApiProviders } from '@/test/apiHarness';
+import { ApiProviders, mountApi } from '@/test/apiHarness';
 import { storageState } from '@/test/fakes/keyValueStorage';
 
 import { ok } from '../../dev/backend/replies';
 import { Comment } from './comments/Comment';
 import { CommunityStack } from './CommunityStack';
+import { PostEngagement } from './PostEngagement';
+import { useTextSearch } from './search/useTextSearch';
 import { SEEN_NOTIFICATIONS_KEY, useSeenNotifications } from './seenNotifications';
 import { startSignedInBackendPerTest, WhenSignedIn } from './signedInHarness';
 import { useFeed } from './useFeed';
@@ -149,6 +151,65 @@ describe('the carousel on type lists with fields of the wrong kind', () => {
 
     expect(await screen.findByTestId('feed-carousel')).toBeTruthy();
     expect(screen.getByTestId('feed-carousel-label').props.children).toBe(' ');
+  });
+});
+
+describe('the community text search on malformed replies', () => {
+  const mountSearch = async () => {
+    const onFound = jest.fn();
+    const view = renderHook(() => useTextSearch(onFound), { wrapper: ApiProviders });
+    await act(async () => {});
+    return { view, onFound };
+  };
+
+  test.each(MALFORMED)('hits that are %s show as no results', async (_, value) => {
+    stand.backend.router.get('/post/search', () => ok(value));
+    stand.backend.router.get('/movies/search', () => ok(value));
+    const { view, onFound } = await mountSearch();
+
+    await act(() => view.result.current.search('Lantern'));
+
+    expect(view.result.current.response).toEqual({ posts: [], movies: [], tv: [] });
+    expect(onFound).not.toHaveBeenCalled();
+  });
+
+  it('keeps only the hits that name a title', async () => {
+    stand.backend.router.get('/post/search', () =>
+      ok([null, 'p1', { tmdbId: { id: 1 } }, { tmdbId: 501, title: 'Kept' }]),
+    );
+    const { view, onFound } = await mountSearch();
+
+    await act(() => view.result.current.search('#lantern'));
+
+    expect(view.result.current.response.posts).toEqual([{ tmdbId: 501, title: 'Kept' }]);
+    expect(onFound).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a post in focus on malformed replies', () => {
+  test.each([
+    ['a text', { liked: 'no' }],
+    ['a number', { liked: 0 }],
+    ['no data', null],
+    ['a list', [true]],
+  ])('keeps the stored like when "liked" is %s, and counts no searches', async (_, data) => {
+    stand.backend.router.get('/like/me-liked', () => ok(data));
+    stand.backend.router.get('/post/searched-count', () => ok({ count: 'many' }));
+    useFeed.setState({ meLiked: { 'post-2': true } });
+    const view = await mountApi();
+    const counts: number[] = [];
+    const deps = {
+      api: view.result.current.api.stateLessApi,
+      refresh: () => {},
+      onSearchedCount: (count: number) => counts.push(count),
+    };
+    const engagement = new PostEngagement(deps);
+    engagement.update({ id: 'post-2', tmdbId: 720 }, 1, deps);
+
+    await act(() => engagement.sendFocusRequests());
+
+    expect(useFeed.getState().meLiked).toEqual({ 'post-2': true });
+    expect(counts).toEqual([0]);
   });
 });
 
