@@ -15,7 +15,7 @@ import { useTextSearch } from './search/useTextSearch';
 import { SEEN_NOTIFICATIONS_KEY, useSeenNotifications } from './seenNotifications';
 import { startSignedInBackendPerTest, WhenSignedIn } from './signedInHarness';
 import { useFeed } from './useFeed';
-import { useFeedModel } from './useFeedList';
+import { type FeedRouteParams, useFeedModel } from './useFeedList';
 
 require('@shopify/flash-list/jestSetup');
 
@@ -213,8 +213,8 @@ describe('a post in focus on malformed replies', () => {
   });
 });
 
-const mountModel = async (postId?: string) => {
-  const view = renderHook(() => useFeedModel({ postId }), { wrapper: ApiProviders });
+const mountModel = async (params: FeedRouteParams = {}) => {
+  const view = renderHook(() => useFeedModel(params), { wrapper: ApiProviders });
   await act(async () => {});
   return view;
 };
@@ -241,14 +241,35 @@ describe('the feed model on malformed replies', () => {
 
   test.each(MALFORMED)('TV videos that are %s count as none', async (_, value) => {
     stand.backend.router.get('/movies/videos/tv/:tmdbId', () => ok(value));
-    const view = await mountModel();
+    const view = await mountModel({ tmdbId: 720 });
 
     let videos: unknown = 'not asked';
     await act(async () => {
       videos = await view.result.current.fetchTvVideos();
     });
 
-    expect(videos).toBeUndefined();
+    expect(stand.backend.log.to('/movies/videos/tv/720', 'GET')).toHaveLength(1);
+    expect(videos).toEqual(Array.isArray(value) ? [] : undefined);
+  });
+
+  it('keeps only the TV videos that have a key', async () => {
+    stand.backend.router.get('/movies/videos/tv/:tmdbId', () =>
+      ok([
+        null,
+        'v1',
+        { key: 5, name: 'Odd' },
+        { key: '', name: 'Empty' },
+        { key: 'k1', name: 'Kept' },
+      ]),
+    );
+    const view = await mountModel({ tmdbId: 720 });
+
+    let videos: unknown;
+    await act(async () => {
+      videos = await view.result.current.fetchTvVideos();
+    });
+
+    expect(videos).toEqual([{ key: 'k1', name: 'Kept' }]);
   });
 });
 
@@ -259,7 +280,7 @@ describe('a linked post whose id is the name of a built-in member', () => {
   test.each(MEMBER_NAMES)(
     '"%s" goes into the first request and only then counts as seen',
     async (id) => {
-      const view = await mountModel(id);
+      const view = await mountModel({ postId: id });
 
       await act(() => view.result.current.fetchFeedData());
       await act(() => view.result.current.fetchFeedData());
@@ -276,9 +297,9 @@ describe('a linked post whose id is the name of a built-in member', () => {
     );
     await act(() => useSeenNotifications.persist.rehydrate());
 
-    const seenLink = await mountModel('__proto__');
+    const seenLink = await mountModel({ postId: '__proto__' });
     await act(() => seenLink.result.current.fetchFeedData());
-    const unseenLink = await mountModel('constructor');
+    const unseenLink = await mountModel({ postId: 'constructor' });
     await act(() => unseenLink.result.current.fetchFeedData());
 
     expect(sentLinks()).toEqual([undefined, 'constructor']);

@@ -1,5 +1,5 @@
 import { isPost } from './feedRules';
-import type { FeedEntry, FeedPost } from './types';
+import type { FeedEntry, FeedPost, TvVideo } from './types';
 
 // A post's fields come from the backend as they are: each is checked where a card reads it, so
 // one field of the wrong kind drops only its own block.
@@ -23,6 +23,13 @@ export const videoIdOf = (post: FeedPost | undefined): string | undefined =>
 
 /** A text field of a post (its title, its video type) when it is a text, else empty. */
 export const postTextOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A TV video the lists can play: an object whose key is a non-empty text. */
+export const isTvVideo = (value: unknown): value is TvVideo =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TvVideo).key === 'string' &&
+  (value as TvVideo).key !== '';
 
 /** A list field of a feed reply; anything that is not a list counts as an empty one. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

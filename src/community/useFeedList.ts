@@ -9,7 +9,7 @@ import { ownValue } from '@/lib/ownKeys';
 import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
-import { postsIn } from './postFields';
+import { isTvVideo, postsIn } from './postFields';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
 import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
 
@@ -202,7 +202,7 @@ export function useFeedModel(params: FeedRouteParams) {
     try {
       const id = fixed.tmdbId === undefined ? '' : encodeURIComponent(String(fixed.tmdbId));
       const reply = await latest.current.api.get<TvVideo[]>(`movies/videos/tv/${id}`);
-      return Array.isArray(reply?.data) ? reply.data : undefined;
+      return Array.isArray(reply?.data) ? reply.data.filter(isTvVideo) : undefined;
     } catch (error) {
       report('Error Fetching TV videos: ', error);
       return undefined;
