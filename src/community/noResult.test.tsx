@@ -85,6 +85,17 @@ describe('post engagement while calls are held back', () => {
     expect(answered.map((put) => put.body)).toEqual([{ postId: 'post-2', viewDuration: 0.3 }]);
   });
 
+  it('coming into focus keeps the stored like and reports the focus view as not sent', async () => {
+    const { engagement } = await heldBackEngagement();
+    useFeed.getState().setMeLiked({ 'post-2': true });
+
+    await act(() => engagement.sendFocusRequests());
+
+    expect(stand.backend.log.to('/post/views', 'POST')).toHaveLength(0);
+    expect(useFeed.getState().meLiked).toEqual({ 'post-2': true });
+    expect(crashState.messages()).toContain('Error in updating post views');
+  });
+
   it('an embed refusal tracks no "Report Video Error"', async () => {
     const { engagement } = await heldBackEngagement();
 
