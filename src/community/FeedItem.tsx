@@ -31,7 +31,7 @@ import { CommentComp, LikeComp } from './icons';
 import { ImageCarousel } from './ImageCarousel';
 import { Observable } from './observable';
 import { PostEngagement } from './PostEngagement';
-import { imagesOf, keywordsOf, postTextOf, videoIdOf } from './postFields';
+import { imagesOf, keywordsOf, postCountOf, postTextOf, videoIdOf } from './postFields';
 import { PostVideo } from './PostVideo';
 import type { FeedEntry, FeedPost } from './types';
 import { useFeed } from './useFeed';
@@ -117,7 +117,7 @@ export function FeedItem(props: FeedItemProps) {
         postId: post.id,
         postIndex: index,
         focussedCommentId: commentId,
-        totalComments: post.totalComments,
+        totalComments: postCountOf(post.totalComments),
       });
       if (commentId) props.markCommentAsRead?.();
     },
@@ -193,8 +193,9 @@ export function FeedItem(props: FeedItemProps) {
   const height = index === 0 ? props.firstItemHeight + 15 : FEED_CARD_HEIGHT;
   if (!post) return <View testID={`feed-slot-${index}`} style={{ height }} />;
   const shown = { opacity: isFocussed ? 1 : 0 };
-  const likes = post.totalLikes ?? 0;
-  const comments = post.totalComments ?? 0;
+  const likes = postCountOf(post.totalLikes);
+  const comments = postCountOf(post.totalComments);
+  const views = postCountOf(post.totalViews);
 
   return (
     <View testID={`feed-card-${post.id}`} style={[styles.card, { height }]}>
@@ -238,10 +239,8 @@ export function FeedItem(props: FeedItemProps) {
         />
       ) : null}
       <View style={[styles.counts, shown]}>
-        {(post.totalViews ?? 0) > 1 ? (
-          <Text
-            style={styles.count}
-          >{`${compactCount(post.totalViews ?? 0)} ${text.community.post.views}`}</Text>
+        {views > 1 ? (
+          <Text style={styles.count}>{`${compactCount(views)} ${text.community.post.views}`}</Text>
         ) : null}
         {searchedCount > 1 ? (
           <Text style={styles.count}>

@@ -110,6 +110,13 @@ describe('a post card with fields of the wrong kind', () => {
     expect(screen.getByText('5 Likes')).toBeTruthy();
   });
 
+  it('draws no counts that are not numbers', async () => {
+    await showPost({ totalLikes: '1200', totalViews: { n: 5 }, totalComments: [3, 4] });
+
+    expect(screen.queryByText(/Likes$|Views$|Comments$/)).toBeNull();
+    expect(screen.getByTestId('like-odd')).toBeTruthy();
+  });
+
   it('draws only the keywords that are texts, each once', async () => {
     await showPost({ keywords: ['sea', 4, null, 'sea', ''] });
 

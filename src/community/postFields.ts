@@ -24,6 +24,10 @@ export const videoIdOf = (post: FeedPost | undefined): string | undefined =>
 /** A text field of a post (its title, its video type) when it is a text, else empty. */
 export const postTextOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A count of the post (views, likes, comments) when it is a finite number, else 0. */
+export const postCountOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
 /** A TV video the lists can play: an object whose key is a non-empty text. */
 export const isTvVideo = (value: unknown): value is TvVideo =>
   typeof value === 'object' &&
