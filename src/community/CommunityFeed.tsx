@@ -11,6 +11,7 @@ import {
   SCREEN_WIDTH,
 } from '@/config/constants';
 import { HOME_STACK_GRADIENT, SHIMMER_ITEM } from '@/config/gradients';
+import { ownValue } from '@/lib/ownKeys';
 import type { CommunityStackParamList } from '@/navigation/types';
 import { haptics } from '@/platform/haptics';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -20,6 +21,7 @@ import { FeedCarousel } from './FeedCarousel';
 import { FeedList } from './FeedList';
 import { boundedLinkParam, carouselLayer, padForTypeFeed, settleDirection } from './feedRules';
 import { OnEndVideo } from './OnEndVideo';
+import { postsIn } from './postFields';
 import { focusKeyword } from './searchFocusRef';
 import type { FeedPost } from './types';
 import { feedListPropsOf, useFeedList } from './useFeedList';
@@ -52,8 +54,8 @@ export function CommunityFeed() {
     const reply = await fetchFeedData();
     // A failed fetch keeps what the screen shows; the next focus tries again.
     if (!reply) return;
-    setPosts(reply.feedData ?? []);
-    setLists({ 5: reply.bData ?? [], 6: reply.fData ?? [], 7: reply.blData ?? [] });
+    setPosts(postsIn(reply.feedData));
+    setLists({ 5: postsIn(reply.bData), 6: postsIn(reply.fData), 7: postsIn(reply.blData) });
   }, FETCH_WAIT_MS);
 
   const hasTypePosts = TYPE_CODES.some((code) => lists[code].length > 0);
@@ -63,7 +65,7 @@ export function CommunityFeed() {
     }, [hasTypePosts, fetchFeed]),
   );
 
-  const isLinkSeen = postId !== undefined && feed.notificationState[postId] === true;
+  const isLinkSeen = postId !== undefined && ownValue(feed.notificationState, postId) === true;
   const hasPosts = feed.posts.length > 0;
   const { reloadPosts, feedListRef, performListLayoutAnimation } = feed;
   const handledLink = useRef<string | undefined>(undefined);

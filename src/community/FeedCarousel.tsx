@@ -24,11 +24,13 @@ import { CAROUSEL_OVERLAY } from '@/config/gradients';
 import { shadow } from '@/config/normalize';
 import { SETTINGS } from '@/config/settings';
 import DarkColors from '@/config/theme';
+import { ownValue } from '@/lib/ownKeys';
 import { haptics } from '@/platform/haptics';
 import { youtube } from '@/platform/youtube';
 import { useYtStore } from '@/services/useYtStore';
 
 import { markDistance, pageOffset, turnTowards } from './carouselRules';
+import { postTextOf, videoIdOf } from './postFields';
 import type { FeedPost } from './types';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -53,11 +55,11 @@ export type FeedCarouselItemProps = {
  * lookup answers; a found thumbnail is kept for good.
  */
 export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCarouselItemProps) {
-  const thumbnail = useYtStore((state) => state.videoImages[videoId]);
+  const thumbnail = useYtStore((state) => ownValue(state.videoImages, videoId));
   const picture = thumbnail ? { uri: thumbnail } : IMAGE_PLACEHOLDER;
 
   useEffect(() => {
-    if (!videoId || useYtStore.getState().videoImages[videoId]) return;
+    if (!videoId || ownValue(useYtStore.getState().videoImages, videoId)) return;
     youtube
       .fetchThumbnail(videoId, SETTINGS.youtubeOEmbedUrl)
       .then((image) => useYtStore.getState().setVideoImage({ videoId, image }))
@@ -160,7 +162,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
       {items.map((entry, index) => (
         <CarouselPage key={`${entry.id ?? index}`} index={index} count={count} progress={progress}>
           <FeedCarouselItem
-            videoId={entry.videoId ?? ''}
+            videoId={videoIdOf(entry) ?? ''}
             width={PAGE_WIDTH}
             height={PAGE_HEIGHT}
             index={index}
@@ -194,7 +196,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
               <Text
                 testID="feed-carousel-label"
                 style={styles.label}
-              >{`${item.videoType ?? ''} `}</Text>
+              >{`${postTextOf(item.videoType)} `}</Text>
             </Pressable>
           </Animated.View>
           <Pressable
@@ -206,7 +208,7 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
           </Pressable>
         </View>
         <Animated.Text entering={SlideInDown} exiting={SlideOutUp} style={styles.title}>
-          {item.title}
+          {postTextOf(item.title)}
         </Animated.Text>
       </Animated.View>
       <View testID="feed-carousel-marks" style={styles.marks}>

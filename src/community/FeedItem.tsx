@@ -21,6 +21,7 @@ import {
 } from '@/config/constants';
 import { SETTINGS } from '@/config/settings';
 import { useText } from '@/config/texts';
+import { ownValue } from '@/lib/ownKeys';
 import type { CommunityStackParamList } from '@/navigation/types';
 import { haptics } from '@/platform/haptics';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -39,6 +40,7 @@ import {
   showsCount,
 } from './postCardMotion';
 import { PostEngagement } from './PostEngagement';
+import { imagesOf, keywordsOf, postCountOf, postTextOf, videoIdOf } from './postFields';
 import { PostVideo } from './PostVideo';
 import type { FeedEntry, FeedPost } from './types';
 import { useFeed } from './useFeed';
@@ -68,8 +70,8 @@ export type FeedItemProps = {
   refresh?: (postId: string, index: number) => unknown;
 };
 
-const pickKeywords = (keywords: string[] | undefined) =>
-  (keywords ?? [])
+const pickKeywords = (keywords: string[]) =>
+  keywords
     .map((keyword) => ({ keyword, key: Math.random() }))
     .sort((a, b) => a.key - b.key)
     .slice(0, 3)
@@ -92,10 +94,16 @@ export function FeedItem(props: FeedItemProps) {
   const [searchedCount, setSearchedCount] = useState(0);
   const isFocussed = useCardFocus(scrollPosition, index);
   const [focusValue] = useState(() => new Observable(0));
-  const isLiked = useFeed((state) => (post?.id ? state.meLiked[post.id] === true : false));
-  const keywordsKey = (post?.keywords ?? []).join('\u0000');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again only when the keywords change
-  const keywords = useMemo(() => pickKeywords(post?.keywords), [keywordsKey]);
+  const isLiked = useFeed((state) =>
+    post?.id ? ownValue(state.meLiked, post.id) === true : false,
+  );
+  const keywordsKey = keywordsOf(post).join('\u0000');
+  const keywords = useMemo(
+    () => pickKeywords(keywordsKey === '' ? [] : keywordsKey.split('\u0000')),
+    [keywordsKey],
+  );
+  const videoId = videoIdOf(post);
+  const images = imagesOf(post);
   const refresh = props.refresh;
   const deps = useMemo(
     () => ({
@@ -123,7 +131,7 @@ export function FeedItem(props: FeedItemProps) {
         postId: post.id,
         postIndex: index,
         focussedCommentId: commentId,
-        totalComments: post.totalComments,
+        totalComments: postCountOf(post.totalComments),
       });
       if (commentId) props.markCommentAsRead?.();
     },
@@ -133,7 +141,7 @@ export function FeedItem(props: FeedItemProps) {
   // A linked picture post has no video start to wait for: its comments open once it is in focus.
   const { focussedItem, focussedComment } = props;
   useEffect(() => {
-    if (!isFocussed || post?.videoId || !focussedComment) return;
+    if (!isFocussed || videoIdOf(post) || !focussedComment) return;
     if (isLinkedPost(post, focussedItem)) openComments(focussedComment);
   }, [isFocussed, post, focussedItem, focussedComment, openComments]);
 
@@ -192,10 +200,10 @@ export function FeedItem(props: FeedItemProps) {
       tmdbId: post.tmdbId,
     });
     if (post.movieType === 'tv') {
-      navigation.navigate('VideosFeed', { tmdbId: post.tmdbId, title: post.title });
+      navigation.navigate('VideosFeed', { tmdbId: post.tmdbId, title: postTextOf(post.title) });
     } else {
       navigation.navigate('MovieFeed', {
-        title: post.title,
+        title: postTextOf(post.title),
         movieType: 'movie',
         tmdbId: post.tmdbId,
       });
@@ -212,8 +220,9 @@ export function FeedItem(props: FeedItemProps) {
   if (isLastItem && lastItemContent) return <>{lastItemContent}</>;
   const height = index === 0 ? props.firstItemHeight + 15 : FEED_CARD_HEIGHT;
   if (!post) return <View testID={`feed-slot-${index}`} style={{ height }} />;
-  const likes = post.totalLikes ?? 0;
-  const comments = post.totalComments ?? 0;
+  const likes = postCountOf(post.totalLikes);
+  const comments = postCountOf(post.totalComments);
+  const views = postCountOf(post.totalViews);
 
   return (
     <View testID={`feed-card-${post.id}`} style={[styles.card, { height }]}>
@@ -228,9 +237,9 @@ export function FeedItem(props: FeedItemProps) {
         </Animated.View>
       ) : null}
       <View style={styles.gap10} />
-      {post.videoId ? (
+      {videoId ? (
         <PostVideo
-          videoId={post.videoId}
+          videoId={videoId}
           width={FEED_CARD_WIDTH}
           maxHeight={FEED_CARD_HEIGHT}
           isList
@@ -248,19 +257,19 @@ export function FeedItem(props: FeedItemProps) {
           onVideoEnd={onVideoEnd}
           onViewMore={props.hasEndContent ? onViewMore : undefined}
         />
-      ) : post.images?.length ? (
+      ) : images.length > 0 ? (
         <ImageCarousel
-          images={post.images}
+          images={images}
           height={0.65 * FEED_CARD_HEIGHT}
           width={FEED_CARD_WIDTH}
           onSnapToItem={() => {}}
         />
       ) : null}
       <View style={styles.counts}>
-        {(post.totalViews ?? 0) > 1 ? (
+        {views > 1 ? (
           <Animated.Text
             style={[styles.count, shownStyle]}
-          >{`${compactCount(post.totalViews ?? 0)} ${text.community.post.views}`}</Animated.Text>
+          >{`${compactCount(views)} ${text.community.post.views}`}</Animated.Text>
         ) : null}
         {searchedCount > 1 ? (
           <Animated.Text style={[styles.count, shownStyle]}>

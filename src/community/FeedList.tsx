@@ -34,6 +34,8 @@ import { WoqModal } from '@/titles/WoqModal';
 
 import { FeedAdItem } from './FeedAdItem';
 import { FeedItem } from './FeedItem';
+import { isPost } from './feedRules';
+import { listOf, postTextOf } from './postFields';
 import { RefreshController } from './RefreshController';
 import type { FeedEntry, FeedListHandle, FeedPost } from './types';
 import { useFeedListState, useVolumeMute } from './useFeedListState';
@@ -63,8 +65,11 @@ export type FeedListProps = {
 
 type Row = { entry: FeedEntry; position: number };
 
-const keyOf = (row: Row) =>
-  row.entry?.type === 'ad' ? `ad_${row.position}` : (row.entry?.id ?? String(row.position));
+const keyOf = (row: Row) => {
+  const entry = isPost(row.entry) ? row.entry : undefined;
+  if (entry?.type === 'ad') return `ad_${row.position}`;
+  return typeof entry?.id === 'string' ? entry.id : String(row.position);
+};
 
 /** The vertical list of post cards shared by the community feeds. */
 export function FeedList(props: FeedListProps) {
@@ -98,8 +103,8 @@ export function FeedList(props: FeedListProps) {
   const rows = useMemo<Row[]>(
     () => [
       { entry: undefined, position: 0 },
-      ...props.data.map((entry, index) => ({ entry, position: index + 1 })),
-      { entry: undefined, position: props.data.length + 1 },
+      ...listOf<FeedEntry>(props.data).map((entry, index) => ({ entry, position: index + 1 })),
+      { entry: undefined, position: listOf(props.data).length + 1 },
     ],
     [props.data],
   );
@@ -163,7 +168,7 @@ export function FeedList(props: FeedListProps) {
             <FeedItem
               item={row.entry}
               index={row.position}
-              isLastItem={row.position === rows.length - 1 && props.data.length > 0}
+              isLastItem={row.position === rows.length - 1 && rows.length > 2}
               lastItemContent={props.lastItemContent}
               hasEndContent={props.OnEndContent !== undefined}
               focusKeyword={props.onFocusKeyword}
@@ -186,7 +191,7 @@ export function FeedList(props: FeedListProps) {
       {woq.post ? (
         <WoqModal
           tmdbId={woq.post.tmdbId ?? ''}
-          title={woq.post.title}
+          title={postTextOf(woq.post.title)}
           type={woq.post.movieType === 'tv' ? 'tv' : 'movie'}
           source="community"
           releaseDate=""

@@ -1,3 +1,4 @@
+import { requireResult } from '@/api/requireResult';
 import type { useApi } from '@/api/useApi';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import { crashReporter, reportFailure } from '@/services/crashReporter';
@@ -71,15 +72,14 @@ export class PostEngagement {
     }
     try {
       const reply = await api.get('/like/me-liked', { postId: post.id });
-      if (reply) {
-        const liked = Boolean((reply.data as { liked?: unknown } | undefined)?.liked);
-        useFeed.getState().setMeLiked({ [post.id]: liked });
-      }
+      const liked = (reply?.data as { liked?: unknown } | undefined)?.liked;
+      // A reply without a yes or no keeps the like this phone knows.
+      if (typeof liked === 'boolean') useFeed.getState().setMeLiked({ [post.id]: liked });
     } catch (error) {
       report('Error in getting me liked', error);
     }
     try {
-      await api.post('post/views', { postIds: [post.id], viewType: 'focussed' });
+      requireResult(await api.post('post/views', { postIds: [post.id], viewType: 'focussed' }));
     } catch (error) {
       report('Error in updating post views', error);
     }
@@ -90,7 +90,7 @@ export class PostEngagement {
     if (!post?.id || this.isLikeInFlight) return;
     this.isLikeInFlight = true;
     try {
-      await this.deps.api.post('/like', { postId: post.id, type: 'love' });
+      requireResult(await this.deps.api.post('/like', { postId: post.id, type: 'love' }));
       useFeed.getState().setMeLiked({ [post.id]: true });
       void this.deps.refresh(post.id, this.index);
       tracking.track(AnalyticsEvent.LOVE_VIDEO, { id: post.id, tmdbId: post.tmdbId });
@@ -107,7 +107,7 @@ export class PostEngagement {
     this.isLikeInFlight = true;
     useFeed.getState().setMeLiked({ [post.id]: false });
     try {
-      await this.deps.api.delete('/like', { postId: post.id });
+      requireResult(await this.deps.api.delete('/like', { postId: post.id }));
       tracking.track(AnalyticsEvent.VIDEO_LOVE_CANCEL, { id: post.id, tmdbId: post.tmdbId });
       void this.deps.refresh(post.id, this.index);
     } catch (error) {
@@ -141,7 +141,7 @@ export class PostEngagement {
     const viewDuration = Math.trunc(watch.playedMs / 1000) / watch.duration;
     this.isSendingWatch = true;
     try {
-      await this.deps.api.put('/post/views', { postId, viewDuration });
+      requireResult(await this.deps.api.put('/post/views', { postId, viewDuration }));
       // A start while the request ran begins the next record.
       if (this.watch === watch) {
         this.watch =
@@ -161,13 +161,14 @@ export class PostEngagement {
     if (error.isEmbedNotAllowed && post?.id) {
       void this.deps.api
         .post('/post/error', { postId: post.id, error: EMBED_NOT_ALLOWED })
-        .then(() =>
+        .then((reply) => {
+          requireResult(reply);
           tracking.track(AnalyticsEvent.REPORT_VIDEO_ERROR, {
             postId: post.id,
             videoId: post.videoId,
             error: EMBED_NOT_ALLOWED,
-          }),
-        )
+          });
+        })
         .catch((failure: unknown) => {
           console.warn('Error in reporting post');
           report('Error in reporting post', failure);

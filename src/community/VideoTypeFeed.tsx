@@ -4,6 +4,7 @@ import { FeedHeader } from './FeedHeader';
 import { FeedList } from './FeedList';
 import { isPost } from './feedRules';
 import { OnEndVideo } from './OnEndVideo';
+import { postTextOf } from './postFields';
 import { focusKeyword } from './searchFocusRef';
 import { feedListPropsOf, useFeedList } from './useFeedList';
 
@@ -19,7 +20,7 @@ export function VideoTypeFeed() {
         videoType={feed.videoType}
         OnEndContent={OnEndVideo}
       />
-      <FeedHeader title={isPost(first) ? (first.videoType ?? '') : ''} />
+      <FeedHeader title={isPost(first) ? postTextOf(first.videoType) : ''} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { withOwnKey } from '@/lib/ownKeys';
 import { createPersistedStore } from '@/services/persistedStore';
 
 export const SEEN_NOTIFICATIONS_KEY = 'seen-notifications';
@@ -16,7 +17,7 @@ export const useSeenNotifications = createPersistedStore<SeenDocument & SeenActi
   SEEN_NOTIFICATIONS_KEY,
   (set) => ({
     seen: {},
-    markSeen: (postId) => set((state) => ({ seen: { ...state.seen, [postId]: true } })),
+    markSeen: (postId) => set((state) => ({ seen: withOwnKey(state.seen, postId, true as const) })),
     clearSeen: () => set({ seen: {} }),
   }),
   { checks: { seen: isSeenMap } },

@@ -1,3 +1,4 @@
+import { withOwnEntries, withOwnKey } from '@/lib/ownKeys';
 import { createPersistedStore } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
 
@@ -30,10 +31,11 @@ export const useFeed = createPersistedStore<FeedDocument & FeedActions>(
     moviePosts: [],
     videoImages: {},
     ownerId: '',
-    setMeLiked: (changes) => set((state) => ({ meLiked: { ...state.meLiked, ...changes } })),
+    setMeLiked: (changes) =>
+      set((state) => ({ meLiked: withOwnEntries(state.meLiked, Object.entries(changes)) })),
     setMoviePosts: (moviePosts) => set({ moviePosts }),
     setVideoImage: ({ videoId, image }) =>
-      set((state) => ({ videoImages: { ...state.videoImages, [videoId]: image } })),
+      set((state) => ({ videoImages: withOwnKey(state.videoImages, videoId, image) })),
     // Returns whether the owner changed, so the other per-user stores clear with it.
     claimFor: (userId) => {
       if (get().ownerId === userId) return false;

@@ -2,11 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
+import { requireResult } from '@/api/requireResult';
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
+import { ownValue } from '@/lib/ownKeys';
 import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { isTvVideo, postsIn } from './postFields';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
 import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
 
@@ -35,10 +38,8 @@ const report = reportFailure;
 
 const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
 
-const postsOf = (data: unknown): FeedPost[] => {
-  const posts = (data as { posts?: unknown } | undefined)?.posts;
-  return Array.isArray(posts) ? (posts as FeedPost[]) : [];
-};
+const postsOf = (data: unknown): FeedPost[] =>
+  postsIn((data as { posts?: unknown } | null | undefined)?.posts);
 
 /** The feed model of the current screen's route. */
 export function useFeedList() {
@@ -72,7 +73,7 @@ export function useFeedModel(params: FeedRouteParams) {
     const commentId = boundedLinkParam(latest.current.params.commentId);
     const map = await loadedSeenMap();
     const id = linkedPostId(postId);
-    if (!postId || !id || map[postId]) return { query: {}, onSent: () => {} };
+    if (!postId || !id || ownValue(map, postId)) return { query: {}, onSent: () => {} };
     return {
       query: { postId: id },
       onSent: () => {
@@ -189,7 +190,9 @@ export function useFeedModel(params: FeedRouteParams) {
 
   const viewItems = useCallback(async (postIds: string[]) => {
     try {
-      await latest.current.stateLessApi.post('/post/views', { postIds, viewType: 'view-port' });
+      requireResult(
+        await latest.current.stateLessApi.post('/post/views', { postIds, viewType: 'view-port' }),
+      );
     } catch (error) {
       report('Error Viewing Items', error);
     }
@@ -199,7 +202,7 @@ export function useFeedModel(params: FeedRouteParams) {
     try {
       const id = fixed.tmdbId === undefined ? '' : encodeURIComponent(String(fixed.tmdbId));
       const reply = await latest.current.api.get<TvVideo[]>(`movies/videos/tv/${id}`);
-      return Array.isArray(reply?.data) ? reply.data : undefined;
+      return Array.isArray(reply?.data) ? reply.data.filter(isTvVideo) : undefined;
     } catch (error) {
       report('Error Fetching TV videos: ', error);
       return undefined;

@@ -1,3 +1,5 @@
+import { ownValue } from '@/lib/ownKeys';
+
 const DIGITS = /^\d{1,12}$/;
 const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -35,7 +37,8 @@ const cleanParams = (route: LinkRoute): Record<string, unknown> | null => {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries((route.params ?? {}) as Record<string, unknown>)) {
     if (value === undefined) continue;
-    const rule = ROUTE_RULES[route.name]?.[key] ?? RULES[key];
+    const routeRules = ownValue(ROUTE_RULES, route.name);
+    const rule = (routeRules && ownValue(routeRules, key)) ?? ownValue(RULES, key);
     // A param that no screen reads (a tracking tag, or a query named like a nested-route key) is
     // left out, not trusted.
     if (!rule) continue;

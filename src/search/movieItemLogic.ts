@@ -1,3 +1,5 @@
+import { hasOwnKey } from '@/lib/ownKeys';
+
 import type { TitleDetails } from './titleDetails';
 import type { ResolvedMatch, SearchMatch, UserReport } from './types';
 
@@ -66,7 +68,7 @@ export const canReportOn = (
   report: Record<string, UserReport>,
   tmdbId: TitleDetails['tmdbId'],
 ): boolean =>
-  !(hasValue(tmdbId) && String(tmdbId) in report) &&
+  !(hasValue(tmdbId) && hasOwnKey(report, String(tmdbId))) &&
   !Object.values(report).some((value) => value === 'good');
 
 export const displayTitleOf = (match: SearchMatch | undefined, title: TitleDetails | undefined) =>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import type { PartialTitle } from '@/navigation/types';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import { crashReporter } from '@/services/crashReporter';
@@ -31,7 +32,7 @@ export type ResolvedTitleOptions = {
 
 const cachedTitleOf = (match: SearchMatch | undefined): TitleDetails | undefined => {
   if (!match?.id) return undefined;
-  return parseTitle(useMovie.getState().searchDetails[match.id]) ?? undefined;
+  return parseTitle(ownValue(useMovie.getState().searchDetails, match.id)) ?? undefined;
 };
 
 /**
@@ -85,10 +86,9 @@ export function useResolvedTitle(options: ResolvedTitleOptions) {
         }
         if (!now.match) return;
         const cache = useMovie.getState();
-        cache.setSearchDetails({
-          ...cache.searchDetails,
-          [now.match.id]: cacheEntryOf(reply, now.match),
-        });
+        cache.setSearchDetails(
+          withOwnKey(cache.searchDetails, now.match.id, cacheEntryOf(reply, now.match)),
+        );
         setTitle({ ...reply, id: now.match.id });
       },
       onFailed: (failure: TitleFailure) => {

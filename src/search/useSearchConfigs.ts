@@ -11,12 +11,11 @@ export type SearchConfigs = typeof DEFAULT_SEARCH_CONFIGS & Record<string, numbe
 
 /** The defaults with each remote field laid over them that is a finite number. */
 export const mergeSearchConfigs = (text: string): SearchConfigs => {
-  const merged: Record<string, number> = { ...DEFAULT_SEARCH_CONFIGS };
   const remote = parseRemoteObject(text) ?? {};
-  for (const [key, value] of Object.entries(remote)) {
-    if (typeof value === 'number' && Number.isFinite(value)) merged[key] = value;
-  }
-  return merged as SearchConfigs;
+  const taken = Object.entries(remote).filter(
+    ([, value]) => typeof value === 'number' && Number.isFinite(value),
+  );
+  return Object.fromEntries([...Object.entries(DEFAULT_SEARCH_CONFIGS), ...taken]) as SearchConfigs;
 };
 
 /** The decision thresholds: the defaults laid under the remote "search_configs", read once on mount. */

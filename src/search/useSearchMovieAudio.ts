@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { requireResult } from '@/api/requireResult';
 import { useApi } from '@/api/useApi';
 import { MOVIE_ITEM_SIZE } from '@/config/constants';
 import { useAppStateStore } from '@/services/useAppStateStore';
@@ -25,7 +26,7 @@ type Search = TranscriptSearchOptions['search'];
 const searchWith =
   (get: ReturnType<typeof useApi>['api']['get']): Search =>
   async (query) =>
-    (await get(SEARCH_PATH, { query })) ?? {};
+    requireResult(await get(SEARCH_PATH, { query }));
 
 /** The transcript search of the search screen. */
 export const useSearchMovieAudio = ({

@@ -1,3 +1,4 @@
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import { uuid } from '@/platform/uuid';
 import { createPersistedStore, type FieldCheck } from '@/services/persistedStore';
 import { STORE_KEYS } from '@/services/storeKeys';
@@ -130,39 +131,40 @@ export const useSearchResultAgregator = createPersistedStore<MatchDocument & Mat
         const lists = addItemTo(state.movieItems, state.matches, item);
         if (!state.searchId) return lists;
         const entry =
-          state.searchHistory[state.searchId] ?? newHistoryEntry(state.searchId, new Date());
+          ownValue(state.searchHistory, state.searchId) ??
+          newHistoryEntry(state.searchId, new Date());
         return {
           ...lists,
-          searchHistory: {
-            ...state.searchHistory,
-            [state.searchId]: { ...entry, matches: historyMatchesOf(lists.movieItems) },
-          },
+          searchHistory: withOwnKey<SearchHistoryEntry>(state.searchHistory, state.searchId, {
+            ...entry,
+            matches: historyMatchesOf(lists.movieItems),
+          }),
         };
       }),
     setReport: (value, tmdbId) =>
       set((state) => {
         const key = String(tmdbId);
-        const report = { ...state.report, [key]: value };
-        const entry = state.searchId ? state.searchHistory[state.searchId] : undefined;
+        const report = withOwnKey(state.report, key, value);
+        const entry = state.searchId ? ownValue(state.searchHistory, state.searchId) : undefined;
         if (!entry) return { report };
         return {
           report,
-          searchHistory: {
-            ...state.searchHistory,
-            [entry.searchId]: { ...entry, usersReport: { ...entry.usersReport, [key]: value } },
-          },
+          searchHistory: withOwnKey(state.searchHistory, entry.searchId, {
+            ...entry,
+            usersReport: withOwnKey(entry.usersReport, key, value),
+          }),
         };
       }),
     resetReport: () => set({ report: {} }),
     setCurrentHistory: (entry) =>
       set((state) => {
-        const stored = state.searchHistory[entry.searchId];
+        const stored = ownValue(state.searchHistory, entry.searchId);
         const base = stored ?? { audioIntensity: [], usersReport: {}, searchTime: '' };
         const merged = { searchDuration: 0, audioFile: '', ...base, ...entry };
         const next = { ...merged, audioIntensity: compactIntensity(merged.audioIntensity) };
         return {
           searchHistory: cappedHistory(
-            { ...state.searchHistory, [entry.searchId]: next },
+            withOwnKey(state.searchHistory, entry.searchId, next),
             entry.searchId,
           ),
         };

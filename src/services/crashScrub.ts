@@ -8,12 +8,11 @@ type Record_ = Record<string, unknown>;
 
 const scrubData = (data: unknown): unknown => {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;
-  const result: Record_ = {};
-  for (const [key, value] of Object.entries(data as Record_)) {
-    if (key === 'http.query' || key === 'query') continue;
-    result[key] = typeof value === 'string' ? stripQueries(value) : value;
-  }
-  return result;
+  return Object.fromEntries(
+    Object.entries(data as Record_)
+      .filter(([key]) => key !== 'http.query' && key !== 'query')
+      .map(([key, value]) => [key, typeof value === 'string' ? stripQueries(value) : value]),
+  );
 };
 
 /** Breadcrumbs of requests and navigation, without query strings. */

@@ -1,6 +1,7 @@
 import { create, type Mutate, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
 
+import { hasOwnKey } from '@/lib/ownKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { crashReporter } from './crashReporter';
@@ -57,7 +58,7 @@ const validFields = (
   const result: Record<string, unknown> = {};
   let isRepaired = false;
   for (const [field, value] of Object.entries(stored as Record<string, unknown>)) {
-    if (!(field in initial) || typeof initial[field] === 'function') continue;
+    if (!hasOwnKey(initial, field) || typeof initial[field] === 'function') continue;
     const check = checks[field] ?? sameKind(initial[field]);
     const outcome = check(value);
     if (outcome === true) result[field] = value;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SETTINGS } from '@/config/settings';
+import { ownValue } from '@/lib/ownKeys';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { crashReporter } from './crashReporter';
@@ -94,13 +95,13 @@ const APP_CONFIG_CHECKS: FieldCheck = {
 export const mergeAppConfigs = (text: string): AppConfigs & Record<string, unknown> => {
   const remote = parseRemoteObject(text);
   if (!remote) return { ...defaultConfigs };
-  const merged: Record<string, unknown> = { ...defaultConfigs };
-  for (const [key, value] of Object.entries(remote)) {
-    const check = APP_CONFIG_CHECKS[key as keyof AppConfigs] as
-      ((candidate: unknown) => boolean) | undefined;
-    if (!check || check(value)) merged[key] = value;
-  }
-  return merged as AppConfigs & Record<string, unknown>;
+  const taken = Object.entries(remote).filter(([key, value]) => {
+    const check = ownValue<(candidate: unknown) => boolean>(APP_CONFIG_CHECKS, key);
+    return !check || check(value);
+  });
+  // Entries define own members, so a remote key "__proto__" cannot reach the prototype.
+  return Object.fromEntries([...Object.entries(defaultConfigs), ...taken]) as AppConfigs &
+    Record<string, unknown>;
 };
 
 /** The value in force as text; "" when the service cannot answer (not set up in this build). */

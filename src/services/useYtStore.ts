@@ -1,3 +1,5 @@
+import { withOwnKey } from '@/lib/ownKeys';
+
 import { createPersistedStore } from './persistedStore';
 import { STORE_KEYS } from './storeKeys';
 
@@ -10,6 +12,6 @@ export const useYtStore = createPersistedStore<YtDocument & YtActions>(
   (set) => ({
     videoImages: {},
     setVideoImage: ({ videoId, image }) =>
-      set((state) => ({ videoImages: { ...state.videoImages, [videoId]: image } })),
+      set((state) => ({ videoImages: withOwnKey(state.videoImages, videoId, image) })),
   }),
 );

@@ -7,11 +7,16 @@ import { BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { locale, useText } from '@/config/texts';
 import DarkColors, { INVERSE_BLUR_TYPE } from '@/config/theme';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import type { TitleDetails } from '@/search/titleDetails';
-import { useMovie } from '@/services/useMovie';
+import { type CachedRecord, useMovie } from '@/services/useMovie';
 
 import { contentRatingOf, descriptorLineOf, hasContentRating, ratingTextOf } from './contentRating';
 import { has, isRecord } from './values';
+
+// Only a reply that carries ratings or descriptors is kept; anything else asks again next time.
+const isRatingReply = (data: unknown): data is CachedRecord =>
+  isRecord(data) && (isRecord(data.ratings) || Array.isArray(data.descriptors));
 
 export type ContentRatingProps = { movie: TitleDetails };
 
@@ -21,7 +26,7 @@ export function ContentRating({ movie }: ContentRatingProps) {
   const { api, loading } = useApi(BASE_API_CONFIG);
   const applies = hasContentRating(movie);
   const key = String((has(movie.showId) ? movie.showId : movie.tmdbId) ?? '');
-  const stored = useMovie((state) => state.rating[key]);
+  const stored = useMovie((state) => ownValue(state.rating, key));
   const data = useMemo(
     () => (stored === undefined ? undefined : contentRatingOf(stored)),
     [stored],
@@ -29,7 +34,7 @@ export function ContentRating({ movie }: ContentRatingProps) {
   const { showId, tmdbId, type, seasonNumber, episodeNumber } = movie;
 
   useEffect(() => {
-    if (!applies || key === '' || useMovie.getState().rating[key] !== undefined) return;
+    if (!applies || key === '' || ownValue(useMovie.getState().rating, key) !== undefined) return;
     const query = Object.fromEntries(
       Object.entries({
         tmdbId: has(showId) ? showId : tmdbId,
@@ -41,10 +46,11 @@ export function ContentRating({ movie }: ContentRatingProps) {
     api
       .get('/movies/content-ratings', query)
       .then((result) => {
-        // A reply that is no record stores nothing, as a failed one.
-        if (!result || !isRecord(result.data)) return;
+        const data = result?.data;
+        if (!isRatingReply(data)) return;
+        // Kept whole, as the backend sent it; the read path checks it.
         const cache = useMovie.getState();
-        cache.setRatings({ ...cache.rating, [key]: result.data });
+        cache.setRatings(withOwnKey<CachedRecord>(cache.rating, key, data));
       })
       // A failed request stores nothing: the title shows over an empty chip, and the next showing asks again.
       .catch(() => {});

@@ -10,6 +10,7 @@ import { BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import type { TitleDetails } from '@/search/titleDetails';
 import { useMovie } from '@/services/useMovie';
 
@@ -24,7 +25,7 @@ export function MovieReviews({ movie }: MovieReviewsProps) {
   const { text } = useText();
   const { api } = useApi(BASE_API_CONFIG);
   const key = titleCacheKeyOf(movie);
-  const stored = useMovie((state) => state.reviews[key]);
+  const stored = useMovie((state) => ownValue(state.reviews, key));
   const cached = useMemo(() => reviewsOf(stored), [stored]);
   // A key whose request failed shows no review and no spinner until it is shown again.
   const [failedKey, setFailedKey] = useState<string | undefined>();
@@ -32,7 +33,7 @@ export function MovieReviews({ movie }: MovieReviewsProps) {
   const { showId, tmdbId, type, seasonNumber, episodeNumber } = movie;
 
   useEffect(() => {
-    if (useMovie.getState().reviews[key] !== undefined) return undefined;
+    if (ownValue(useMovie.getState().reviews, key) !== undefined) return undefined;
     let isCurrent = true;
     api
       .get('/movies/reviews', reviewsQueryOf({ showId, tmdbId, type, seasonNumber, episodeNumber }))
@@ -41,7 +42,7 @@ export function MovieReviews({ movie }: MovieReviewsProps) {
         if (!Array.isArray(list)) throw new Error('The reply has no list of reviews');
         // Kept as sent; reading it back checks each review.
         const cache = useMovie.getState();
-        cache.setReviews({ ...cache.reviews, [key]: list });
+        cache.setReviews(withOwnKey(cache.reviews, key, list));
       })
       // A failed request caches nothing, so the next showing asks again.
       .catch(() => {

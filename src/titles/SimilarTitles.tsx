@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { requireResult } from '@/api/requireResult';
 import { useApi } from '@/api/useApi';
 import { RightArrowIcon } from '@/components/icons';
 import { BASE_API_CONFIG, SCREEN_WIDTH } from '@/config/constants';
@@ -44,8 +45,9 @@ export function SimilarTitles({ title, type, thisItemIds, close }: SimilarTitles
     api
       .get('/movies/search', { query: similarSearchTermOf(title), type })
       .then((result) => {
+        const reply = requireResult(result);
         if (!isCurrent) return;
-        setTitles(similarTitlesOf(result?.data, leaveOut.split(',')));
+        setTitles(similarTitlesOf(reply.data, leaveOut.split(',')));
         setIsLoaded(true);
       })
       .catch((error: unknown) => {

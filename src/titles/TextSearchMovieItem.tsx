@@ -20,6 +20,7 @@ import { useAds } from '@/services/ads/AdsContext';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
+import { summaryFieldsOf } from './summaryFields';
 import { TmdbLogo } from './TmdbLogo';
 import type { TitleSummary } from './types';
 
@@ -71,26 +72,20 @@ export function TextSearchMovieItem({
     runThroughAdGate(() => navigation.push('MovieDetails', { ...item, type }));
   };
 
-  const year = item.date ? item.date.split('-')[0] : undefined;
+  const { title, year, picture, rating } = summaryFieldsOf(item);
   return (
     <Animated.View style={[styles.tile, sizeStyle]} layout={LinearTransition}>
       <Pressable onPress={openTitle} style={styles.fill} testID={`title-tile-${item.tmdbId}`}>
-        <OfflineImage
-          source={{ uri: item.backgroundImage || item.poster }}
-          style={styles.fill}
-          isBackgroundImage
-        >
+        <OfflineImage source={{ uri: picture }} style={styles.fill} isBackgroundImage>
           <Darker />
           <View style={styles.captions}>
             <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-              {`${item.title ?? ''} `}
+              {`${title} `}
               {year ? `(${year})` : ''}
             </Text>
             <View style={styles.ratingRow}>
               <TmdbLogo width={15} height={15} />
-              <Text style={styles.rating}>
-                {item.rating === undefined ? '' : String(item.rating)}
-              </Text>
+              <Text style={styles.rating}>{rating}</Text>
             </View>
           </View>
         </OfflineImage>

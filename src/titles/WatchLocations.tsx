@@ -5,6 +5,7 @@ import { useApi } from '@/api/useApi';
 import { APTIC_TRIGGER_OPTIONS, ASSETS_URL, BASE_API_CONFIG } from '@/config/constants';
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import { haptics } from '@/platform/haptics';
 import { links } from '@/platform/links';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
@@ -50,7 +51,7 @@ export function WatchLocations({
 }: WatchLocationsProps) {
   const { api } = useApi(BASE_API_CONFIG);
   const key = titleCacheKeyOf({ type, tmdbId });
-  const stored = useMovie((state) => state.providers[key]);
+  const stored = useMovie((state) => ownValue(state.providers, key));
   const providers = useMemo(() => providersOf(stored) ?? [], [stored]);
   // A key whose request failed shows an empty row, without a spinner, until it is shown again.
   const [failedKey, setFailedKey] = useState<string | undefined>();
@@ -62,7 +63,7 @@ export function WatchLocations({
 
   useEffect(() => {
     let isCurrent = true;
-    const cached = providersOf(useMovie.getState().providers[key]);
+    const cached = providersOf(ownValue(useMovie.getState().providers, key));
     if (cached) {
       if (cached.length === 0) reportError.current(NO_WATCH_LOCATIONS);
       return undefined;
@@ -75,7 +76,7 @@ export function WatchLocations({
         if (!Array.isArray(sent)) throw new Error('The reply has no list of providers');
         // Kept as sent; reading it back checks each entry.
         const cache = useMovie.getState();
-        cache.setProviders({ ...cache.providers, [key]: sent });
+        cache.setProviders(withOwnKey(cache.providers, key, sent));
         if (isCurrent && providersOf(sent)?.length === 0) reportError.current(NO_WATCH_LOCATIONS);
       })
       .catch((error: unknown) => {

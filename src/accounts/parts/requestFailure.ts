@@ -17,12 +17,7 @@ export const refusalMessageOf = (failure: unknown): string | undefined => {
 export const errorLineOf = (failure: unknown): string =>
   refusalMessageOf(failure) ?? TEXT.auth.requestFailed;
 
-/** Raised when a call completed with no result (as while the re-login prompt is open). */
-export class NoResultError extends Error {
-  constructor() {
-    super('The request completed with no result');
-  }
-}
+export { NoResultError } from '@/api/requireResult';
 
 /** The expiry instant of a token that lives `seconds` from now, or undefined when malformed. */
 export const expiryOf = (seconds: unknown, now = Date.now()): string | undefined =>

@@ -19,6 +19,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
+import { hasOwnKey, ownValue } from '@/lib/ownKeys';
 import { useAuth } from '@/session/useAuth';
 
 import type { CommentInputHandle } from './CommentInput';
@@ -148,8 +149,8 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
                 <CommentItem
                   item={item}
                   index={index}
-                  actionState={model.actions[item.id] ?? 'idle'}
-                  meLiked={item.id in model.myLikes}
+                  actionState={ownValue(model.actions, item.id) ?? 'idle'}
+                  meLiked={hasOwnKey(model.myLikes, item.id)}
                   auth={auth}
                   onLike={(id) => void model.likeComment(id)}
                   onDislike={(id) => void model.unlikeComment(id)}

@@ -63,17 +63,42 @@ export const mergeComments = (
   return [...byId.values()];
 };
 
-/** Comments of a reply that carry an id; anything else in the list is dropped. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const userOf = (value: unknown): CommentUser | undefined =>
+  isObject(value)
+    ? {
+        id: textOf(value.id),
+        sub: textOf(value.sub),
+        firstName: textOf(value.firstName),
+        lastName: textOf(value.lastName),
+        profilePicture: textOf(value.profilePicture),
+      }
+    : undefined;
+
+/**
+ * Comments of a reply that carry an id; anything else in the list is dropped, and a field of
+ * the wrong kind is left out, so the row shows without it.
+ */
 export const commentsOfReply = (data: unknown): PostComment[] => {
-  const list = (data as { comments?: unknown } | undefined)?.comments;
+  const list = (data as { comments?: unknown } | null | undefined)?.comments;
   if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is PostComment =>
-      typeof entry === 'object' &&
-      entry !== null &&
-      typeof (entry as { id?: unknown }).id === 'string' &&
-      (entry as { id: string }).id !== '',
-  );
+  return list
+    .filter((entry): entry is Record<string, unknown> => isObject(entry))
+    .filter((entry) => typeof entry.id === 'string' && entry.id !== '')
+    .map((entry) => ({
+      id: entry.id as string,
+      user: userOf(entry.user),
+      text: textOf(entry.text),
+      postId: textOf(entry.postId),
+      totalComments: countOf(entry.totalComments),
+      totalLikes: countOf(entry.totalLikes),
+      createdAt: textOf(entry.createdAt),
+    }));
 };
 
 /** The page after the reply's page; a reply without a readable page keeps `current`. */
@@ -89,9 +114,10 @@ export const shouldLoadMore = (scrollPosition: number): boolean =>
 export const likesByComment = (data: unknown): Record<string, CommentLike> => {
   const list = (data as { likes?: unknown } | undefined)?.likes;
   if (!Array.isArray(list)) return {};
-  const map: Record<string, CommentLike> = {};
-  for (const like of list as CommentLike[]) {
-    if (like && typeof like.comment === 'string' && like.comment) map[like.comment] = like;
-  }
-  return map;
+  // Entries define own members, so a comment id such as "__proto__" stays a plain key.
+  return Object.fromEntries(
+    (list as CommentLike[])
+      .filter((like) => like && typeof like.comment === 'string' && like.comment)
+      .map((like) => [like.comment as string, like]),
+  );
 };

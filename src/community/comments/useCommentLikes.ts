@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { useApi } from '@/api/useApi';
+import { hasOwnKey, ownValue, withOwnKey } from '@/lib/ownKeys';
 import { uuid } from '@/platform/uuid';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
@@ -42,7 +43,7 @@ export function useCommentLikes(options: CommentLikesOptions) {
   const likeComment = useCallback(
     async (id: string) => {
       const like: CommentLike = { id: uuid.v4(), user: username, postId, comment: id };
-      setMyLikes((likes) => ({ ...likes, [id]: like }));
+      setMyLikes((likes) => withOwnKey(likes, id, like));
       changeLikes(id, 1);
       try {
         const reply = await api.post('/like', { commentId: id, postId, type: 'like' });
@@ -50,7 +51,9 @@ export function useCommentLikes(options: CommentLikesOptions) {
         tracking.track(AnalyticsEvent.LOVE_COMMENT, properties);
       } catch (error) {
         report('Error liking comment', error);
-        setMyLikes((likes) => (likes[id]?.id === like.id ? withoutKey(likes, id) : likes));
+        setMyLikes((likes) =>
+          ownValue(likes, id)?.id === like.id ? withoutKey(likes, id) : likes,
+        );
         changeLikes(id, -1);
       }
     },
@@ -59,7 +62,7 @@ export function useCommentLikes(options: CommentLikesOptions) {
 
   const unlikeComment = useCallback(
     async (id: string) => {
-      const kept = latest.current.myLikes[id];
+      const kept = ownValue(latest.current.myLikes, id);
       setMyLikes((likes) => withoutKey(likes, id));
       changeLikes(id, -1);
       try {
@@ -69,7 +72,7 @@ export function useCommentLikes(options: CommentLikesOptions) {
       } catch (error) {
         report('Error disliking comment', error);
         const back = kept ?? { id: uuid.v4(), user: username, postId, comment: id };
-        setMyLikes((likes) => (likes[id] ? likes : { ...likes, [id]: back }));
+        setMyLikes((likes) => (hasOwnKey(likes, id) ? likes : withOwnKey(likes, id, back)));
         changeLikes(id, 1);
       }
     },

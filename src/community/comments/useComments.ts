@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { APTIC_TRIGGER_OPTIONS, BASE_API_CONFIG } from '@/config/constants';
 import { TEXT } from '@/config/texts';
+import { withOwnKey } from '@/lib/ownKeys';
 import { alerts } from '@/platform/alerts';
 import { haptics } from '@/platform/haptics';
 import { uuid } from '@/platform/uuid';
@@ -62,7 +63,9 @@ export function useComments({
   const setAction = useCallback((id: string, state: ActionState) => {
     if (state === 'pending') pendingIds.current.add(id);
     else pendingIds.current.delete(id);
-    setActions((now) => (state === 'idle' ? withoutKey(now, id) : { ...now, [id]: state }));
+    setActions((now) =>
+      state === 'idle' ? withoutKey(now, id) : withOwnKey<ActionState>(now, id, state),
+    );
   }, []);
   // Analytics carry the route's parameters as the opener passed them.
   const properties = useMemo(() => ({ ...params }), [params]);
@@ -150,7 +153,9 @@ export function useComments({
           ),
         );
         pendingIds.current.delete(localId);
-        setActions((states) => ({ ...withoutKey(states, localId), [id ?? localId]: 'successful' }));
+        setActions((states) =>
+          withOwnKey<ActionState>(withoutKey(states, localId), id ?? localId, 'successful'),
+        );
         adding.current = id ?? localId;
         setAddingId(id ?? localId);
         isAdded = true;

@@ -6,6 +6,7 @@ import { TextTicker } from '@/components/TextTicker';
 import { SCREEN_WIDTH } from '@/config/constants';
 import DarkColors from '@/config/theme';
 
+import { postTextOf } from '../postFields';
 import type { PostSearchResult } from './types';
 
 export type VodaviItemProps = {
@@ -27,7 +28,7 @@ export function VodaviItem({ postItem, onOpen }: VodaviItemProps) {
           boxStyle={styles.titleBox}
           testID={`post-hit-title-${postItem.tmdbId}`}
         >
-          {postItem.title ?? ''}
+          {postTextOf(postItem.title)}
         </TextTicker>
         <RightArrowIcon width={30} height={30} fill={DarkColors.primary} fillOpacity={0.5} />
       </Pressable>

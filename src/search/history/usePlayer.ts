@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { ASSETS_URL } from '@/config/constants';
 import { useText } from '@/config/texts';
+import { ownValue } from '@/lib/ownKeys';
 import { useMovie } from '@/services/useMovie';
 
 import { useAudio } from './AudioPlaybackContext';
@@ -23,7 +24,7 @@ export type UsePlayerProps = {
 
 /** The wave bars of a search: from the title cache, else computed and cached once. */
 export const useWaveBars = (id: string, samples: number[]): number[] => {
-  const cached = useMovie((state) => state.audioIntensities[id]);
+  const cached = useMovie((state) => ownValue(state.audioIntensities, id));
   const computed = useMemo(
     () => (cached && cached.length > 0 ? cached : waveBarsOf(samples)),
     // The cache answers for an id once it holds bars, whatever the samples become.

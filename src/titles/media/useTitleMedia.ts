@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { wait } from '@/components/timer';
 import { BASE_API_CONFIG } from '@/config/constants';
+import { ownValue, withOwnKey } from '@/lib/ownKeys';
 import { type CachedRecord, useMovie } from '@/services/useMovie';
 
 import {
@@ -35,7 +36,7 @@ export function useTitleMedia(request: MediaRequest, onLoad?: () => void) {
     let isCurrent = true;
     const key = mediaCacheKey(wanted);
     const load = async () => {
-      const cached = useMovie.getState().media[key];
+      const cached = ownValue(useMovie.getState().media, key);
       if (cached) {
         setIsPausing(true);
         await wait(CACHED_MEDIA_PAUSE_MS);
@@ -49,7 +50,7 @@ export function useTitleMedia(request: MediaRequest, onLoad?: () => void) {
         if (!isCurrent || !reply) return;
         if (reply.data !== null && typeof reply.data === 'object' && !Array.isArray(reply.data)) {
           const cache = useMovie.getState();
-          cache.setMedia({ ...cache.media, [key]: reply.data as CachedRecord });
+          cache.setMedia(withOwnKey(cache.media, key, reply.data as CachedRecord));
         }
         setMedia(readTitleMedia(reply.data));
       } catch {

@@ -21,6 +21,7 @@ import { useAppState } from '@/components/useAppState';
 import { PlayingVideos, SCREEN_WIDTH, SPRING_ANIMATION_CONFIG } from '@/config/constants';
 import { SETTINGS } from '@/config/settings';
 import DarkColors from '@/config/theme';
+import { ownValue } from '@/lib/ownKeys';
 import { youtube } from '@/platform/youtube';
 import type { YoutubeEmbedHandle } from '@/platform/youtube/types';
 import { useYtStore } from '@/services/useYtStore';
@@ -106,7 +107,7 @@ export function YtVideo(props: YtVideoProps) {
   };
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const isScreenFocused = useIsFocused();
-  const thumbnail = useYtStore((state) => state.videoImages[videoId]);
+  const thumbnail = useYtStore((state) => ownValue(state.videoImages, videoId));
   const [latest] = useState(() => ({
     owner: new Latest(ownerOf(props)),
     embed: new Latest<YoutubeEmbedHandle | null>(null),
@@ -124,7 +125,7 @@ export function YtVideo(props: YtVideoProps) {
         onChange: redraw,
         registry: PlayingVideos,
         thumbnails: {
-          has: (id) => Boolean(useYtStore.getState().videoImages[id]),
+          has: (id) => Boolean(ownValue(useYtStore.getState().videoImages, id)),
           store: (id, image) => useYtStore.getState().setVideoImage({ videoId: id, image }),
           lookUp: (id) => youtube.fetchThumbnail(id, ADDRESSES.oEmbedUrl),
         },

@@ -22,6 +22,7 @@ import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 import { TmdbLogo } from '@/titles/TmdbLogo';
 
+import { summaryFieldsOf } from '../summaryFields';
 import { isTileOnScreen, type Slot } from './trendingGeometry';
 import type { TitleSummary, TrendingType } from './useTrendingList';
 
@@ -83,8 +84,7 @@ export function TrendingMovieItem({
     );
   };
 
-  const year = item.date ? `(${item.date.split('-')[0] ?? ''})` : '';
-  const picture = item.backgroundImage || item.poster;
+  const { title, year, picture, rating } = summaryFieldsOf(item);
 
   return (
     <Animated.View
@@ -100,7 +100,7 @@ export function TrendingMovieItem({
       <Pressable
         ref={tile}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={title}
         onPress={open}
         style={styles.fill}
         testID={`trending-tile-${index}`}
@@ -111,11 +111,11 @@ export function TrendingMovieItem({
             <Darker />
             <View style={styles.caption}>
               <Text numberOfLines={2} style={styles.title}>
-                {`${item.title ?? ''} ${year}`}
+                {`${title} ${year === undefined ? '' : `(${year})`}`}
               </Text>
               <View style={styles.ratingRow}>
                 <TmdbLogo width={15} height={15} style={styles.logo} />
-                <Text style={styles.rating}>{String(item.rating ?? '')}</Text>
+                <Text style={styles.rating}>{rating}</Text>
               </View>
             </View>
           </>

@@ -12,7 +12,7 @@ import DarkColors from '@/config/theme';
 import type { WatchStackParamList } from '@/navigation/types';
 
 import { NameLines } from './NameLines';
-import { isWatchEntry, type WatchListEntry } from './watchEntry';
+import { descriptionOf, isWatchEntry, pictureOf, type WatchListEntry } from './watchEntry';
 import { WatchMedia } from './WatchMedia';
 
 /** The page of one watch-list entry: its picture, its name lines and its description. */
@@ -32,7 +32,7 @@ export function WatchDetails({
   return (
     <View style={styles.page} testID="watch-details">
       {entry ? (
-        <OfflineImage source={{ uri: entry.backgroundImage }} style={StyleSheet.absoluteFill} />
+        <OfflineImage source={{ uri: pictureOf(entry) }} style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={styles.shade} />
       <Darker />
@@ -50,7 +50,9 @@ export function WatchDetails({
       {entry ? (
         <View style={styles.column}>
           <WatchMedia entry={entry} onClose={goBack} />
-          {entry.description ? <Text style={styles.description}>{entry.description}</Text> : null}
+          {descriptionOf(entry) ? (
+            <Text style={styles.description}>{descriptionOf(entry)}</Text>
+          ) : null}
           <NameLines entry={entry} />
         </View>
       ) : null}

@@ -27,7 +27,7 @@ import { useAds } from '@/services/ads/AdsContext';
 
 import { ChoiceSheet } from './ChoiceSheet';
 import { NameLines } from './NameLines';
-import type { WatchListEntry } from './watchEntry';
+import { nameOf, pictureOf, type WatchListEntry } from './watchEntry';
 import { WATCH_HEADER_HEIGHT, WATCH_ITEM_GAP } from './watchLayout';
 import { WatchMedia } from './WatchMedia';
 
@@ -155,7 +155,7 @@ export function WatchItem({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={entry.showTitle || entry.title}
+        accessibilityLabel={nameOf(entry)}
         style={styles.fill}
         onPress={isOpen ? undefined : toggle}
         onLongPress={() => {
@@ -164,7 +164,7 @@ export function WatchItem({
         }}
         testID={`watch-item-press-${index}`}
       >
-        <OfflineImage source={{ uri: entry.backgroundImage }} style={StyleSheet.absoluteFill} />
+        <OfflineImage source={{ uri: pictureOf(entry) }} style={StyleSheet.absoluteFill} />
         {isBlurred ? <BlurView tint="dark" intensity={20} style={StyleSheet.absoluteFill} /> : null}
         <Darker />
         {isOpen ? (

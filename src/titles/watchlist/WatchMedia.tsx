@@ -4,7 +4,7 @@ import type { TitleDetails } from '@/search/titleDetails';
 
 import { BottomMovieDetails } from '../LazyBottomMovieDetails';
 import { MovieMedia } from '../media/MovieMedia';
-import type { WatchListEntry } from './watchEntry';
+import { nameOf, type WatchListEntry } from './watchEntry';
 
 /** The entry as the details sheet reads a title: a rating given as text is read as a number. */
 const detailsOf = (entry: WatchListEntry): TitleDetails => {
@@ -28,7 +28,7 @@ export function WatchMedia({ entry, onClose }: WatchMediaProps) {
     <>
       <MovieMedia
         id={entry.showId ?? entry.tmdbId}
-        title={entry.showTitle || entry.title || ''}
+        title={nameOf(entry)}
         type={entry.type}
         season={entry.seasonNumber}
         episode={entry.episodeNumber}

@@ -1,3 +1,4 @@
+import { requireResult } from '@/api/requireResult';
 import { useApi } from '@/api/useApi';
 import { wait } from '@/components/timer';
 import { APTIC_TRIGGER_OPTIONS, BASE_API_CONFIG } from '@/config/constants';
@@ -19,7 +20,7 @@ export function useDeleteWatch(onClosed: () => void) {
 
   const deleteItem = async (entry: WatchListEntry) => {
     try {
-      await api.delete('/watchlist', { id: entry.id });
+      requireResult(await api.delete('/watchlist', { id: entry.id }));
     } catch {
       alerts.show(texts.deleteErrorTitle, texts.deleteErrorDescription, [
         { text: texts.deleteErrorButton },

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { requireResult } from '@/api/requireResult';
 import { useApi } from '@/api/useApi';
 import { toast } from '@/components/toast';
 import { BASE_API_CONFIG } from '@/config/constants';
@@ -80,7 +81,7 @@ export function useWatchLater(movie: WatchTitle) {
       const entry = buildEntry(movie, auth.userId ?? '', new Date(), isoTime(time));
       let notificationId: string | undefined;
       try {
-        await api.post('/watchlist', entry);
+        requireResult(await api.post('/watchlist', entry));
         notificationId = await scheduleWatchNotification({
           title: watchLater.itsTime(nameOf(movie)),
           body: watchLater.watchOnApp,
@@ -89,7 +90,7 @@ export function useWatchLater(movie: WatchTitle) {
           time,
         });
         const dataWithNotif = { ...entry, notificationId };
-        await api.patch('/watchlist', dataWithNotif);
+        requireResult(await api.patch('/watchlist', dataWithNotif));
         toast.show({ type: 'success', text1: watchLater.success });
         tracking.track(AnalyticsEvent.ADDED_TO_WATCHLIST_WITH_SCHEDULE, {
           dataWithNotif,
@@ -108,7 +109,7 @@ export function useWatchLater(movie: WatchTitle) {
   const saveWithoutReminder = async (told: string) => {
     const entry = buildEntry(movie, auth.userId ?? '', new Date(), '');
     try {
-      await api.post('/watchlist', entry);
+      requireResult(await api.post('/watchlist', entry));
       useWatchStore.getState().addItem(entry);
       toast.show({ type: 'success', text1: told });
       tracking.track(AnalyticsEvent.ADDED_TO_WATCHLIST, {

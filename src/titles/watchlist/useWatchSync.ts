@@ -9,7 +9,8 @@ import { isWatchEntry } from './watchEntry';
 
 /**
  * Replaces the stored list with the server's for the signed-in user, now and at every change of
- * user; a reply that comes back after the user changed is dropped. A failure changes nothing.
+ * user; a reply that comes back after the user changed is dropped. A failure, or a reply with
+ * nothing readable in it, changes nothing.
  */
 export function useWatchSync() {
   const { api } = useApi(BASE_API_CONFIG);
@@ -26,7 +27,10 @@ export function useWatchSync() {
       .get('/watchlist', { userId })
       .then((reply) => {
         if (currentUser.current !== userId || !reply || !Array.isArray(reply.data)) return;
-        useWatchStore.getState().sychronize(reply.data.filter(isWatchEntry));
+        const entries = reply.data.filter(isWatchEntry);
+        // A list with nothing readable in it says nothing of the user's list: the stored one stays.
+        if (entries.length === 0 && reply.data.length > 0) return;
+        useWatchStore.getState().sychronize(entries);
       })
       .catch(() => {
         // The stored list stays on screen; the next change of user tries again.

@@ -61,7 +61,18 @@ export const watchlistSelector = (state: { watchList: WatchListEntry[] }): Watch
   uniqBy(state.watchList, 'id');
 
 /** The name a reminder and a card show: the show's name for an episode. */
-export const nameOf = (entry: WatchTitle): string => entry.showTitle || entry.title || '';
+// Entries come from the server and from storage as they are: each text is checked as it is read.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export const nameOf = (entry: WatchTitle): string =>
+  textOf(entry.showTitle) || textOf(entry.title) || '';
+
+/** The entry's picture address, when it is a text. */
+export const pictureOf = (entry: WatchTitle): string | undefined => textOf(entry.backgroundImage);
+
+/** The entry's description, when it is a non-empty text. */
+export const descriptionOf = (entry: WatchTitle): string | undefined =>
+  textOf(entry.description) || undefined;
 
 /** A stored or received entry the list can show: an object with a text id. */
 export const isWatchEntry = (value: unknown): value is WatchListEntry =>
@@ -70,10 +81,10 @@ export const isWatchEntry = (value: unknown): value is WatchListEntry =>
 /** The card's lines: name and year, the season and episode of an episode, its own title. */
 export const nameLinesOf = (entry: WatchTitle) => ({
   name: nameOf(entry),
-  year: `(${String(entry.year ?? '').split('-')[0] ?? ''})`,
+  year: `(${typeof entry.year === 'number' ? entry.year : (textOf(entry.year)?.split('-')[0] ?? '')})`,
   episode:
     entry.seasonNumber && entry.episodeNumber
       ? `S${String(entry.seasonNumber)} E${String(entry.episodeNumber)}`
       : null,
-  subtitle: entry.showTitle ? (entry.title ?? '') : '',
+  subtitle: textOf(entry.showTitle) ? (textOf(entry.title) ?? '') : '',
 });
