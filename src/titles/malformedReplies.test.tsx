@@ -64,7 +64,8 @@ describe('a title page section on a malformed reply', () => {
 
     expect(screen.getByTestId('movie-reviews')).toBeTruthy();
     expect(screen.queryByTestId('review-card')).toBeNull();
-    expect(Object.values(useMovie.getState().reviews)).toEqual(Array.isArray(value) ? [[]] : []);
+    // A list is cached as it was sent; reading it back is what drops the entries.
+    expect(Object.values(useMovie.getState().reviews)).toEqual(Array.isArray(value) ? [value] : []);
   });
 
   test.each(MALFORMED)('providers that are %s show none', async (_, value) => {
@@ -77,7 +78,9 @@ describe('a title page section on a malformed reply', () => {
     await answered('/movies/watch/tv/720');
 
     expect(screen.queryByTestId(/^provider-/)).toBeNull();
-    expect(Object.values(useMovie.getState().providers)).toEqual(Array.isArray(value) ? [[]] : []);
+    expect(Object.values(useMovie.getState().providers)).toEqual(
+      Array.isArray(value) ? [value] : [],
+    );
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
