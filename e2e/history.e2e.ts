@@ -109,7 +109,7 @@ describe('the search history in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     await row.waitFor({ timeout: 5000 });
     await page.getByTestId('history-filter-input').fill('no such title');
-    await page.getByTestId('history-empty').waitFor({ timeout: 5000 });
+    await page.getByTestId('history-no-match').waitFor({ timeout: 5000 });
     await screenshot(page, 'history-3-filtered');
     await page.getByTestId('history-filter').click();
     await row.waitFor({ timeout: 5000 });
