@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { Text } from 'react-native';
 
 import { analyticsState } from '@/test/fakes/analytics';
@@ -222,6 +223,8 @@ describe('the results explainer', () => {
     });
     renderScreen('ResultsExplainer');
 
+    const blur = screen.UNSAFE_getByType(BlurView).props;
+    expect([blur.tint, blur.intensity]).toEqual(['systemChromeMaterialDark', 30]);
     fireEvent.press(screen.getByTestId('explainer-report-link'));
 
     expect(screen.getByTestId('analysis-intensity-label').props.children).toBe('25.00%');
