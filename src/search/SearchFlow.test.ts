@@ -703,6 +703,9 @@ describe('an upload that never answers', () => {
 
     expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
     expect(hasFinished).toBe(false);
+    // The finishing ends within the test, so nothing of it reaches the next one.
+    await jest.advanceTimersByTimeAsync(30_000);
+    await until(() => hasFinished);
   });
 
   it('counts an upload unanswered for 30 s as not uploaded, and not before', async () => {
