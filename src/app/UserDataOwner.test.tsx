@@ -1,11 +1,13 @@
-// eslint-disable-next-line simple-import-sort/imports -- it must run before the app's constants load
-import { recordingsFolder } from '@/search/history/testing/tempDocuments';
+// First: the documents folder of this file's own, set before the app's constants read it.
+import '@/search/history/testing/tempDocuments';
 
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { RECORDING_DIR } from '@/config/constants';
+import { toPlainPath } from '@/platform/files/types';
 import { useSearchResultAgregator } from '@/search/useSearchResultAgregator';
 import { useTranscribeStore } from '@/search/useTranscribeStore';
 import { useAppStateStore } from '@/services/useAppStateStore';
@@ -17,6 +19,8 @@ import { claimUserData, USER_DATA_OWNER_KEY } from './claimUserData';
 import { UserDataOwner } from './UserDataOwner';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+const recordingsFolder = toPlainPath(RECORDING_DIR);
 
 const guest: AuthRecord = { accessToken: 'at-guest', userId: 'guest-1234', isGuest: true };
 const ada: AuthRecord = { accessToken: 'at-ada', userId: 'user-ada' };
