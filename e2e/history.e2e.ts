@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot, until } from './browser';
-import { guestAtBackend, seedRecord } from './session';
+import { guestAtBackend, seedGuest, seedRecord } from './session';
 
 type MatchState = {
   searchId: string;
@@ -63,12 +63,7 @@ describe('the search history in the browser', () => {
 
   it('plays, seeks, filters and clears a finished search, and explains it', async () => {
     const { page, watch } = await openPage(browser);
-    const guest = await guestAtBackend(env('E2E_BACKEND_URL'), 'e2e-history');
-    await seedRecord(page, {
-      accessToken: guest.accessToken,
-      isGuest: true,
-      userId: guest.username,
-    });
+    await seedGuest(page, env('E2E_BACKEND_URL'), 'e2e-history');
     await page.goto(`${env('E2E_WEB_URL')}/search`);
     const record = page.getByTestId('record-section');
     await record.waitFor({ timeout: 20000 });
