@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -73,6 +73,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
   const player = usePlayer(props);
   const isPresent = useRecordingPresence(player.fileUrl);
   const [shown, setShown] = useState<ShownButton>('play');
+  const shownNow = useRef<ShownButton>('play');
   const scrubber = useSharedValue(0);
   const playLook = useSharedValue(1);
   const pauseLook = useSharedValue(0);
@@ -83,14 +84,24 @@ export function AudioPlayer(props: AudioPlayerProps) {
       }),
   );
 
+  const show = useCallback((button: ShownButton) => {
+    shownNow.current = button;
+    setShown(button);
+  }, []);
+
   const { addEventListener } = player;
   useEffect(() => {
     const grow = (button: 'play' | 'pause') => {
-      setShown(button);
+      show(button);
       springButton(button === 'play' ? playLook : pauseLook, true);
     };
     const swap = (from: 'play' | 'pause', then: () => void) => {
-      setShown('none');
+      // A button already gone has no shrink to wait for.
+      if (shownNow.current !== from) {
+        then();
+        return;
+      }
+      show('none');
       springButton(from === 'play' ? playLook : pauseLook, false, then);
     };
     addEventListener('onSeek', (fraction: number) => wave.moveToShare(fraction));
@@ -111,7 +122,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
     addEventListener('playPause', (isPlaying: boolean) =>
       isPlaying ? swap('play', () => grow('pause')) : swap('pause', () => grow('play')),
     );
-  }, [addEventListener, wave, playLook, pauseLook]);
+  }, [addEventListener, wave, playLook, pauseLook, show]);
 
   const scrubberStyle = useAnimatedStyle(() => ({
     width: withSpring(Math.max(scrubber.value, 0), SPRING_ANIMATION_CONFIG),
@@ -158,7 +169,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
   const canPlay = isPresent === true;
   // A press first shrinks its button; the playback follows once it has gone.
   const startPlaying = () => {
-    setShown('none');
+    show('none');
     springButton(playLook, false, () => {
       player.play(wave.share);
       wave.moveTo(0);
@@ -166,7 +177,7 @@ export function AudioPlayer(props: AudioPlayerProps) {
   };
   const pausePlaying = () => {
     tick('impactMedium');
-    setShown('none');
+    show('none');
     springButton(pauseLook, false, () => player.pause());
   };
 
