@@ -2,12 +2,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { PcmFormat } from '@/components/wav';
 import { filesState } from '@/test/fakes/files';
 import { mediaConversionState } from '@/test/fakes/mediaConversion';
 import { runFfmpeg } from '@/test/ffmpegRunner';
 
 /** How many times each benchmark repeats its measurement; `BENCH_RUNS` overrides it. */
 export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+
+/**
+ * The chunks the app's recorders write (16-bit mono PCM at 16000 Hz, on the phone and in the
+ * browser); `BENCH_CHUNK_RATE` gives chunks of another rate, which must go through the conversion.
+ */
+export const CHUNK_FORMAT: PcmFormat = {
+  sampleRate: Math.max(1, Number(process.env.BENCH_CHUNK_RATE) || 16000),
+  channels: 1,
+  bitsPerSample: 16,
+};
 
 /**
  * Runs `work` on a fresh temporary folder with the app's code over the test fakes of the platform

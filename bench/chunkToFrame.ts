@@ -8,7 +8,7 @@ import { startSpeech } from '../dev/speech/server';
 import { issueSpeechToken, speechTokenVerifier } from '../dev/speech/token';
 import { type SpeechSocket, TranscriptionSession } from '../src/search/TranscriptionSession';
 import { createFfmpeg } from '../src/search/useFfmpeg';
-import { inTempFolder, median, ms, RUNS, spread } from './benchSetup';
+import { CHUNK_FORMAT, inTempFolder, median, ms, RUNS, spread } from './benchSetup';
 
 const CHUNKS = 20;
 const CHUNK_MS = 1000;
@@ -32,12 +32,17 @@ const measureRun = (run: number) =>
       const audio = () => speech.frames.filter((frame) => frame.kind === 'audio');
 
       // The first chunk also opens the session; it is left out of the figures.
-      session.sendData(writeChunk(`${cache}/warm.wav`, CHUNK_MS));
+      session.sendData(writeChunk(`${cache}/warm.wav`, CHUNK_MS, CHUNK_FORMAT));
       await waitFor(() => audio().length === 1);
 
       const latencies: number[] = [];
       for (let index = 0; index < CHUNKS; index += 1) {
-        const uri = writeChunk(`${cache}/chunk ${index}.wav`, CHUNK_MS, undefined, (index % 5) + 1);
+        const uri = writeChunk(
+          `${cache}/chunk ${index}.wav`,
+          CHUNK_MS,
+          CHUNK_FORMAT,
+          (index % 5) + 1,
+        );
         const start = performance.timeOrigin + performance.now();
         session.sendData(uri);
         await waitFor(() => audio().length === index + 2);

@@ -11,11 +11,12 @@ import { startSpeech } from '../dev/speech/server';
 import { speechTokenVerifier } from '../dev/speech/token';
 import { titleQueryOf } from '../src/search/movieItemLogic';
 import { RecorderService } from '../src/search/RecorderService';
+import { chunkSpeechSamples } from '../src/search/speechSamples';
 import { type SpeechSocket, TranscriptionSession } from '../src/search/TranscriptionSession';
 import { TranscriptSearch } from '../src/search/TranscriptSearch';
 import type { SearchMatch } from '../src/search/types';
 import { createFfmpeg } from '../src/search/useFfmpeg';
-import { inTempFolder, median, RUNS, spread } from './benchSetup';
+import { CHUNK_FORMAT, inTempFolder, median, RUNS, spread } from './benchSetup';
 
 const CHUNK_MS = 1000;
 
@@ -65,13 +66,13 @@ const measureRun = (run: number) =>
         hasAccessToken: () => true,
         createSocket: (url) => new NodeWebSocket(url) as unknown as SpeechSocket,
         speechBaseUrl: () => speech.url,
-        ffmpeg: {
-          convertTopcm16: async (uri: string) => {
-            marks.convertStart ??= now();
-            const converted = await ffmpeg.convertTopcm16(uri);
-            marks.converted ??= now();
-            return converted;
-          },
+        ffmpeg,
+        // The session's own step, timed: the chunk read, and converted only where it must be.
+        chunkSamples: async (uri: string) => {
+          marks.convertStart ??= now();
+          const samples = await chunkSpeechSamples(uri, (file) => ffmpeg.convertTopcm16(file));
+          marks.converted ??= now();
+          return samples;
         },
       });
       let matches: SearchMatch[] = [];
@@ -108,7 +109,7 @@ const measureRun = (run: number) =>
       search.resetSearch();
       await recorder.startRecording();
       await new Promise((resolve) => setTimeout(resolve, CHUNK_MS));
-      const uri = writeChunk(`${cache}/chunk-0.wav`, CHUNK_MS, undefined, run + 1);
+      const uri = writeChunk(`${cache}/chunk-0.wav`, CHUNK_MS, CHUNK_FORMAT, run + 1);
       marks.chunk = now();
       recorderState.emit('onNewChunk', { uri });
       await waitFor(() => matches.length > 0);
@@ -136,7 +137,7 @@ const main = async () => {
   const parts: [string, number[]][] = [
     ["recorder's chunk wait", part('tap', 'chunk')],
     ['before conversion (token, socket open)', part('chunk', 'convertStart')],
-    ['conversion', part('convertStart', 'converted')],
+    ['reading the chunk (converted only where needed)', part('convertStart', 'converted')],
     ['transport (frame out, transcript back)', part('converted', 'transcript')],
     ['search', part('transcript', 'matches')],
     ["tile's title request", part('matches', 'tile')],

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot, until } from './browser';
-import { seedGuest } from './session';
+import { guestAtBackend, seedGuest, seedRecord } from './session';
 
 type MatchState = {
   searchId: string;
@@ -109,7 +109,7 @@ describe('the search history in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 700));
     await row.waitFor({ timeout: 5000 });
     await page.getByTestId('history-filter-input').fill('no such title');
-    await page.getByTestId('history-empty').waitFor({ timeout: 5000 });
+    await page.getByTestId('history-no-match').waitFor({ timeout: 5000 });
     await screenshot(page, 'history-3-filtered');
     await page.getByTestId('history-filter').click();
     await row.waitFor({ timeout: 5000 });
@@ -155,6 +155,43 @@ describe('the search history in the browser', () => {
       new RegExp(`^\\d+% of ${entry.searchDuration} s$`),
     );
     await screenshot(page, 'history-5-explainer');
+    assert.deepEqual(watch.errors, []);
+  });
+
+  it('shows none of a guest’s searches under the account signed in from the guest badge', async () => {
+    const { page, watch } = await openPage(browser);
+    const guest = await guestAtBackend(env('E2E_BACKEND_URL'), 'e2e-history-guest');
+    const searchHistory = {
+      'guest-search': {
+        searchId: 'guest-search',
+        audioIntensity: [],
+        usersReport: {},
+        searchTime: new Date().toISOString(),
+        searchDuration: 7,
+        audioFile: '',
+      },
+    };
+    await seedRecord(
+      page,
+      { accessToken: guest.accessToken, isGuest: true, userId: guest.username },
+      { 'match-store': JSON.stringify({ state: { searchHistory }, version: 0 }) },
+    );
+    await page.goto(`${env('E2E_WEB_URL')}/content/search/history/guest-search`);
+    await page.getByTestId('history-row-guest-search').waitFor({ timeout: 20000 });
+    await until(() =>
+      page.evaluate((id) => window.localStorage.getItem('user-data-owner') === id, guest.username),
+    );
+
+    await page.getByTestId('history-back').click();
+    await page.getByText('Guest Mode').click({ timeout: 20000 });
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes, Signin' }).click();
+    await page.getByTestId('google-signin-button').click({ timeout: 20000 });
+    await page.getByTestId('community-feed').waitFor({ timeout: 20000 });
+    await page.goto(`${env('E2E_WEB_URL')}/content/search/history/guest-search`);
+
+    await page.getByTestId('history-empty').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('history-row-guest-search').count(), 0);
+    await screenshot(page, 'history-6-next-account');
     assert.deepEqual(watch.errors, []);
   });
 });

@@ -36,6 +36,11 @@ describe('the audio search in the browser', () => {
     const record = page.getByTestId('record-section');
     await record.waitFor({ timeout: 20000 });
     await screenshot(page, 'search-1-idle');
+    // The button's area is the whole screen moved down by 50; the back arrow keeps off the edge.
+    const button = await record.boundingBox();
+    assert.ok(button, 'the record button is laid out');
+    assert.ok(Math.abs(button.y + button.height / 2 - (892 / 2 + 50)) < 1, 'centred 50 below');
+    assert.ok(((await page.getByTestId('search-back').boundingBox())?.y ?? 0) >= 10);
 
     await record.click();
     const frames = await until(async () => {
@@ -52,6 +57,10 @@ describe('the audio search in the browser', () => {
     await tile.waitFor({ timeout: 30000 });
     assert.equal(await tile.textContent(), 'The Lantern Keeper');
     await screenshot(page, 'search-3-tiles');
+    const toggle = await page.getByTestId('transcript-toggle').boundingBox();
+    const transcript = await page.getByTestId('transcript-text').boundingBox();
+    assert.ok(toggle && transcript, 'the transcript panel is open');
+    assert.ok(transcript.y >= toggle.y + toggle.height, 'the transcript runs below its toggle');
     const searches = (await inspect()).requests.filter((request) => request.path === '/app/search');
     assert.ok(searches.length > 0);
     assert.match(searches[0]?.rawQuery ?? '', /query=/);
@@ -70,6 +79,13 @@ describe('the audio search in the browser', () => {
     assert.match(upload.key, new RegExp(`^audios/${stored.searchId}-`));
     assert.equal(upload.contentType, 'application/octet-stream');
     assert.ok(upload.bytes > 44 + 16000 * 2, 'the kept recording holds over a second of audio');
+
+    await page.getByTestId('search-clear').click();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await tile.waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('search-clear').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByTestId('transcript-text').textContent(), '');
+    await screenshot(page, 'search-5-cleared');
     assert.deepEqual(watch.errors, []);
   });
 });

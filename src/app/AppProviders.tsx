@@ -14,6 +14,7 @@ import { WithMaintenance } from '@/services/maintenance/WithMaintenance';
 import { WithAuth } from '@/session/WithAuth';
 import { WatchListOwner } from '@/titles/watchlist/WatchListOwner';
 
+import { UserDataOwner } from './UserDataOwner';
 import { WithSplashScreen } from './WithSplashScreen';
 
 /**
@@ -29,6 +30,7 @@ export function AppProviders() {
         <WithAuth>
           <WithApi>
             <WatchListOwner />
+            <UserDataOwner />
             <WithTranscription>
               <WithAudioController>
                 <WithFocus>

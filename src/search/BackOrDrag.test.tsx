@@ -34,22 +34,28 @@ describe('the control that leaves the search screen', () => {
     expect(screen.UNSAFE_queryByType(BackArrowIcon)).toBeNull();
   });
 
-  test.each<[typeof Platform.OS, number]>([
-    ['android', 0],
-    ['android', 24],
-    ['web', 36],
-  ])('on %p is a back arrow 10 from the left that sits at the top inset %p', (os, inset) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  test.each<[typeof Platform.OS, number, number]>([
+    ['android', 0, 10],
+    ['android', 10, 10],
+    ['android', 11, 11],
+    ['android', 24, 24],
+    ['web', 0, 10],
+    ['web', 36, 36],
+  ])(
+    'on %p is a back arrow 10 from the left that sits at the top inset %p, at least 10 down',
+    (os, inset, top) => {
+      jest.replaceProperty(Platform, 'OS', os);
 
-    renderWithTopInset(inset);
+      renderWithTopInset(inset);
 
-    expect(placement()).toMatchObject({ top: inset, left: 10 });
-    expect(screen.UNSAFE_getByType(BackArrowIcon).props).toMatchObject({
-      width: 30,
-      height: 30,
-      fill: '#fff',
-    });
-  });
+      expect(placement()).toMatchObject({ top, left: 10 });
+      expect(screen.UNSAFE_getByType(BackArrowIcon).props).toMatchObject({
+        width: 30,
+        height: 30,
+        fill: '#fff',
+      });
+    },
+  );
 
   test.each<typeof Platform.OS>(['ios', 'android'])(
     'on %p goes back, with no arguments, on every press',

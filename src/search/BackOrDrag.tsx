@@ -9,6 +9,9 @@ import DarkColors, { BLUR_TYPE } from '@/config/theme';
 
 export type BackOrDragProps = { onBack: () => void };
 
+// Without a status bar inset (the browser, some phones) the button would touch the screen's edge.
+const MIN_TOP = 10;
+
 /**
  * Leaves the search screen: a blurred back button below the status bar, or on iOS, where the
  * search stack is a card dragged down to close, a drag handle at the top of the card.
@@ -20,7 +23,7 @@ export function BackOrDrag({ onBack }: BackOrDragProps) {
   return (
     <Pressable
       onPress={() => onBack()}
-      style={isHandle ? styles.handle : [styles.button, { top }]}
+      style={isHandle ? styles.handle : [styles.button, { top: Math.max(top, MIN_TOP) }]}
       testID="search-back"
       accessibilityRole="button"
       accessibilityLabel={text.back}

@@ -65,8 +65,11 @@ export const useRecordButton = () => {
           scheduleOnRN(then);
         });
       },
-      pulse: (value: number) => {
-        buttonSize.value = withSpring(pulseTarget(value), { damping: 200, stiffness: 350 });
+      /** Every reading widens the run-wide range; only the spring waits for the foreground. */
+      pulse: (value: number, isInBackground: boolean) => {
+        const target = pulseTarget(value);
+        if (isInBackground) return;
+        buttonSize.value = withSpring(target, { damping: 200, stiffness: 350 });
       },
       shrinkIcon: () => {
         iconSize.value = withSpring(normalize(20), { damping: 200, stiffness: 350 });
@@ -92,7 +95,7 @@ export function RecordButton({ control, onPress }: RecordButtonProps) {
   const iconBox = normalize(100);
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={styles.area} pointerEvents="box-none" testID="record-area">
       <Animated.View style={[styles.button, buttonStyle]}>
         <Pressable
           testID={TestIds.recordSection}
@@ -115,12 +118,13 @@ export function RecordButton({ control, onPress }: RecordButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // The whole screen moved down by 50, so the button sits 50 below the screen's middle.
   area: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     top: 50,
+    bottom: -50,
     alignItems: 'center',
     justifyContent: 'center',
   },

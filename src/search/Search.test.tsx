@@ -15,6 +15,7 @@ import { recorderState } from '@/test/fakes/recorder';
 
 import { Search } from './Search';
 import { useSearchResultAgregator } from './useSearchResultAgregator';
+import { useTranscribeStore } from './useTranscribeStore';
 import { WithTranscription } from './WithTranscription';
 
 const Stack = createStackNavigator();
@@ -158,5 +159,35 @@ describe('the search screen', () => {
 
     expect(await screen.findByText('history screen')).toBeTruthy();
     expect(alertsState.shown).toEqual([]);
+  });
+
+  it('places the record button in the whole screen moved down by 50', async () => {
+    await renderSearch();
+
+    expect(screen.getByTestId('record-area')).toHaveStyle({
+      position: 'absolute',
+      top: 50,
+      bottom: -50,
+      left: 0,
+      right: 0,
+    });
+  });
+
+  it('clears the candidates and the transcript, but only once confirmed', async () => {
+    await renderSearch();
+    act(() => {
+      useTranscribeStore.getState().setText('the lantern must stay lit');
+      useSearchResultAgregator.setState({
+        matches: [{ id: 'match-lantern', score: 40, occurrences: 1, title: 'The Lantern Keeper' }],
+      });
+    });
+
+    fireEvent.press(await screen.findByTestId('search-clear'));
+    act(() => alertsState.press('Cancel'));
+    expect(useTranscribeStore.getState().text).toBe('the lantern must stay lit');
+    act(() => alertsState.press('Clear'));
+
+    expect(useTranscribeStore.getState().text).toBe('');
+    expect(useSearchResultAgregator.getState().matches).toEqual([]);
   });
 });

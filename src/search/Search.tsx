@@ -60,7 +60,7 @@ export function Search() {
   const recorder = useRecorder({
     onMetering: (value) => {
       flow.onMetering(value);
-      if (!isAppInBackground.current) button.pulse(value);
+      button.pulse(value, isAppInBackground.current);
     },
     // The flow morphs the button once the recorder's stop has completed.
     onEndRecording: () => {},
@@ -153,6 +153,7 @@ export function Search() {
           // The confirmation says clearing stops the search, so a running recording ends too.
           flow.abandon();
           resetSearch(false);
+          clearText();
           setPressedId(undefined);
           void wait(CLEAR_SETTLE_MS).then(() =>
             haptics.trigger('impactHeavy', APTIC_TRIGGER_OPTIONS),

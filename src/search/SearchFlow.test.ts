@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,9 +11,11 @@ import { analyticsState } from '@/test/fakes/analytics';
 import { crashState } from '@/test/fakes/crashReports';
 import { filesState } from '@/test/fakes/files';
 import { installRealFetch } from '@/test/realFetch';
+import { until } from '@/test/speechHarness';
 import { writeChunk } from '@/test/wavFixtures';
 
 import { type Backend, startBackend } from '../../dev/backend/server';
+import { clearSearchHistory } from './history/clearSearchHistory';
 import { SearchFlow, type SearchFlowDeps, type SearchNotification } from './SearchFlow';
 import type { SearchMatch } from './types';
 import { useSearchResultAgregator } from './useSearchResultAgregator';
@@ -345,6 +349,69 @@ describe('finishing a search', () => {
   });
 
   it.each([
+    [70, true],
+    [69, false],
+  ])(
+    'calls a candidate of score %p pinpointed: %p, at a combined certainty of 70',
+    async (score, isPinpointed) => {
+      const harness = makeFlow();
+      await started(harness);
+      setCandidates([candidate('match-lantern', score)]);
+
+      await harness.flow.stopByUser();
+
+      expect(eventsNamed('Search Result Found')).toEqual([
+        expect.objectContaining({ pinePointed: isPinpointed }),
+      ]);
+    },
+  );
+
+  it('keeps the recording of a search without candidates but sends no "Search Result Found"', async () => {
+    const harness = makeFlow();
+    const searchId = await started(harness);
+    harness.query.current = 'nothing anyone knows';
+
+    await harness.flow.stopByUser();
+
+    expect(useSearchResultAgregator.getState().searchHistory[searchId]?.audioFile).toMatch(
+      /^file:\/\//,
+    );
+    expect(eventsNamed('Search Completed')).toHaveLength(1);
+    expect(eventsNamed('Search Result Found')).toEqual([]);
+  });
+
+  it('sends no "Search Completed" when nothing was transcribed', async () => {
+    const harness = makeFlow();
+    await started(harness);
+    setCandidates([candidate('match-lantern', 85)]);
+
+    await harness.flow.stopByUser();
+
+    expect(harness.calls).toContain('clean');
+    expect(eventsNamed('Search Completed')).toEqual([]);
+    expect(eventsNamed('Search Result Found')).toHaveLength(1);
+  });
+
+  it('keeps the post pending after a refused post, so the next good report posts', async () => {
+    const harness = makeFlow();
+    await started(harness);
+    await harness.flow.stopByUser();
+    backend.switches.faults.push({ path: '/post/to-post', kind: 'status', status: 500 });
+
+    harness.flow.report('good', { tmdbId: 101, type: 'movie' });
+    await harness.flow.posted;
+    expect(harness.flow.postPending).toBe(true);
+    expect(backend.state.posts).toEqual([]);
+    harness.flow.report('good', { tmdbId: 101, type: 'movie' });
+    await harness.flow.posted;
+
+    expect(harness.flow.postPending).toBe(false);
+    expect(backend.state.posts.map((post) => post.body)).toEqual([
+      { tmdbId: 101, type: 'movie', actionType: 'searched' },
+    ]);
+  });
+
+  it.each([
     [true, ['bubbleStop', 'stop']],
     [false, ['stop']],
   ])(
@@ -574,5 +641,99 @@ describe('a stop that comes while the recorder is still starting', () => {
     expect(harness.flow.action).toBe('record');
     expect(harness.calls).not.toContain('action:recording');
     expect(eventsNamed('Search Result Timeout')).toEqual([]);
+  });
+});
+
+/** A bucket that takes an upload's request and never answers it. */
+const startSilentBucket = async () => {
+  const sockets: Socket[] = [];
+  const puts: IncomingMessage[] = [];
+  const server = createServer((request) => {
+    puts.push(request);
+    request.resume();
+  });
+  server.on('connection', (socket) => sockets.push(socket));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    puts,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+};
+
+describe('an upload that never answers', () => {
+  let bucket: Awaited<ReturnType<typeof startSilentBucket>>;
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    bucket = await startSilentBucket();
+  });
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    await bucket.stop();
+  });
+
+  const silentUpload = () =>
+    makeFlow({
+      api: apiFor((url) => url.replace(backend.url, bucket.url)),
+      uploadOrigin: bucket.url,
+    });
+
+  it('holds back the clearing of the history only until the entry is written', async () => {
+    const harness = silentUpload();
+    const searchId = await started(harness);
+    let hasFinished = false;
+    void harness.flow.stopByUser().then(() => {
+      hasFinished = true;
+    });
+    await until(() => bucket.puts.length === 1);
+    expect(useSearchResultAgregator.getState().searchHistory[searchId]).toBeDefined();
+
+    let hasCleared = false;
+    void clearSearchHistory(join(root, 'documents', 'recordings')).then(() => {
+      hasCleared = true;
+    });
+    await until(() => hasCleared);
+
+    expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
+    expect(hasFinished).toBe(false);
+    // The finishing ends within the test, so nothing of it reaches the next one.
+    await jest.advanceTimersByTimeAsync(30_000);
+    await until(() => hasFinished);
+  });
+
+  it('counts an upload unanswered for 30 s as not uploaded, and not before', async () => {
+    const harness = silentUpload();
+    await started(harness);
+    setCandidates([candidate('match-lantern', 85)]);
+    let sentAt = 0;
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (init?.method === 'PUT') sentAt = jest.now();
+      return realFetch(input, init);
+    });
+    let hasFinished = false;
+    void harness.flow.stopByUser().then(() => {
+      hasFinished = true;
+    });
+    await until(() => bucket.puts.length === 1);
+
+    await jest.advanceTimersByTimeAsync(sentAt + 29_999 - jest.now());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(hasFinished).toBe(false);
+    expect(eventsNamed('Search Result Found')).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => hasFinished);
+
+    expect(crashState.messages()).toContain('Error uploading audio');
+    expect(eventsNamed('Search Result Found')[0]).toMatchObject({
+      audioUrl: 'Audio not uploaded',
+    });
   });
 });

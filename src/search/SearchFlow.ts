@@ -84,9 +84,12 @@ export type SearchFlowDeps = {
 
 const store = () => useSearchResultAgregator.getState();
 
-let latestFinishing: Promise<void> = Promise.resolve();
-/** The finishing of the latest search on any screen; clearing the history waits for it. */
-export const finishingSearch = (): Promise<void> => latestFinishing;
+let latestHistoryWrite: Promise<void> = Promise.resolve();
+/**
+ * Settles once the latest search on any screen has written its history entry, or has ended
+ * without one; clearing the history waits for it, never for the upload that follows.
+ */
+export const searchHistoryWritten = (): Promise<void> => latestHistoryWrite;
 
 const defaultTexts = (candidate: SearchMatch | undefined): NotificationTexts => ({
   title: TEXT.search.notifications.title,
@@ -294,8 +297,13 @@ export class SearchFlow {
   ): Promise<void> {
     if (this.isFinishing) return this.finished;
     this.isFinishing = true;
-    this.finished = this.finish(given, combined, texts);
-    latestFinishing = this.finished.catch(() => {});
+    let historyWritten = () => {};
+    latestHistoryWrite = new Promise<void>((resolve) => {
+      historyWritten = resolve;
+    });
+    this.finished = this.finish(given, combined, texts, historyWritten);
+    // A finishing that ends early or fails has written all it will.
+    void this.finished.catch(() => {}).finally(historyWritten);
     return this.finished;
   }
 
@@ -303,6 +311,7 @@ export class SearchFlow {
     given: SearchMatch | undefined,
     combined: boolean,
     texts: NotificationTexts,
+    historyWritten: () => void,
   ) {
     this.stopLoop();
     const candidate = given ?? store().matches[0];
@@ -347,6 +356,7 @@ export class SearchFlow {
       searchTime: dayjs(this.now()).format('YYYY-MM-DDTHH:mm:ssZ'),
       searchDuration,
     });
+    historyWritten();
     const audioUrl = await uploadSearchAudio({
       get: this.deps.api.get,
       fileName,

@@ -116,4 +116,11 @@ describe('the transcript panel', () => {
 
     expect(isOpen()).toBe(true);
   });
+
+  it('scrolls its text in an area that starts below the writing icon', () => {
+    renderView('the lantern must stay lit');
+
+    expect(screen.getByTestId('transcript-toggle')).toHaveStyle({ top: 10, height: 50 });
+    expect(screen.getByTestId('transcript-scroll-area')).toHaveStyle({ top: 70, bottom: 0 });
+  });
 });

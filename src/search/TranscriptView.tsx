@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -29,8 +29,10 @@ import DarkColors from '@/config/theme';
 
 import { useTranscribe } from './TranscriptionContext';
 import {
+  TRANSCRIPT_TEXT_TOP,
   transcriptPanelShape,
   transcriptPanelTopPercent,
+  transcriptScrollOffset,
   writeIconColorPosition,
 } from './transcriptPanel';
 import { useTranscribeStore } from './useTranscribeStore';
@@ -40,7 +42,11 @@ export type TranscriptViewProps = { isRecording: boolean };
 export const TRANSCRIBER_HANDLER_KEY = 'transcriber';
 
 const BLINK_MS = 700;
-const PANEL_TOP = `${transcriptPanelTopPercent(RECORDER_SIZE, SCREEN_HEIGHT)}%` as const;
+const PANEL_TOP_PERCENT = transcriptPanelTopPercent(RECORDER_SIZE, SCREEN_HEIGHT);
+const PANEL_TOP = `${PANEL_TOP_PERCENT}%` as const;
+const PANEL_SHIFT = 50;
+const PANEL_TOP_ON_SCREEN = (PANEL_TOP_PERCENT / 100) * SCREEN_HEIGHT + PANEL_SHIFT;
+const GAP_HEIGHT = TAB_HEIGHT + 80;
 const PANEL_GRADIENT = [0.3, 0.2, 0.1, 0, 0].map(DarkColors.getTransparentPrimary) as [
   string,
   string,
@@ -72,9 +78,19 @@ export function TranscriptView({ isRecording }: TranscriptViewProps) {
   const text = useTranscribeStore((state) => state.text);
   const [isExpanded, setIsExpanded] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const textHeight = useRef(0);
   const visibility = useSharedValue(0);
   const recording = useSharedValue(0);
   const blinker = useSharedValue(0);
+
+  const scrollToLatest = useCallback(() => {
+    const offset = transcriptScrollOffset({
+      textHeight: textHeight.current,
+      panelTop: PANEL_TOP_ON_SCREEN,
+      screenHeight: SCREEN_HEIGHT,
+    });
+    scroll.current?.scrollTo({ y: offset, animated: true });
+  }, []);
 
   useEffect(() => {
     addExternalHandler(TRANSCRIBER_HANDLER_KEY, (transcript) => {
@@ -85,10 +101,10 @@ export function TranscriptView({ isRecording }: TranscriptViewProps) {
       // against an older text.
       const { text: stored, setText } = useTranscribeStore.getState();
       if (transcript.length > stored.length) setText(transcript);
-      scroll.current?.scrollToEnd({ animated: true });
+      scrollToLatest();
     });
     return () => removeExternalHandler(TRANSCRIBER_HANDLER_KEY);
-  }, [addExternalHandler, removeExternalHandler]);
+  }, [addExternalHandler, removeExternalHandler, scrollToLatest]);
 
   useEffect(() => {
     if (text === '') return;
@@ -150,10 +166,13 @@ export function TranscriptView({ isRecording }: TranscriptViewProps) {
     <>
       <Animated.View style={[styles.panel, panelStyle]}>
         <LinearGradient colors={PANEL_GRADIENT} style={StyleSheet.absoluteFill} />
-        <Animated.View style={[styles.fill, contentStyle]}>
+        <Animated.View style={[styles.textArea, contentStyle]} testID="transcript-scroll-area">
           <ScrollView
             ref={scroll}
-            onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+            onContentSizeChange={(_, height) => {
+              textHeight.current = Math.max(0, height - GAP_HEIGHT);
+              scrollToLatest();
+            }}
           >
             <Text style={styles.text} testID="transcript-text">
               {text}
@@ -187,13 +206,14 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: PANEL_TOP,
-    transform: [{ translateY: 50 }],
+    transform: [{ translateY: PANEL_SHIFT }],
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     overflow: 'hidden',
     ...shadow(4),
   },
-  fill: { flex: 1 },
+  // The text scrolls below the writing icon and the shade, never under the icon.
+  textArea: { position: 'absolute', top: TRANSCRIPT_TEXT_TOP, left: 0, right: 0, bottom: 0 },
   text: {
     fontFamily: 'Sarabun-Thin',
     fontSize: 20,
@@ -201,10 +221,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: '55%',
     alignSelf: 'center',
-    marginTop: 70,
     color: DarkColors.textColor,
   },
-  gap: { height: TAB_HEIGHT + 80 },
+  gap: { height: GAP_HEIGHT },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, height: 70 },
   icon: { position: 'absolute', top: 10, alignSelf: 'center', width: 50, height: 50 },
   hint: {

@@ -150,6 +150,21 @@ describe('sending', () => {
     expect(received.at(-1)).toMatch(/^1: the lantern must stay lit until the ships come/);
   });
 
+  it('sends a chunk recorded as 16 kHz mono PCM as it is, without a conversion', async () => {
+    const session = makeSession();
+    const recorded = { sampleRate: 16000, channels: 1, bitsPerSample: 16 };
+
+    session.sendData(`file://${writeChunk(`${root}/cache/recorded.wav`, 1000, recorded)}`);
+    session.sendData(chunk('other rate.wav', 500));
+    await until(() => audioFrames().length === 2);
+
+    expect(audioFrames().map((frame) => [frame.samples, frame.hasWavHeader])).toEqual([
+      [16000, false],
+      [8000, false],
+    ]);
+    expect(mediaConversionState.commands).toHaveLength(1);
+  });
+
   it('skips a chunk deleted before its turn without converting it', async () => {
     const session = makeSession();
     session.sendData(chunk('kept.wav', 300));

@@ -1,12 +1,12 @@
-import { base64ToBytes, bytesToBase64 } from '@/components/base64';
+import { bytesToBase64 } from '@/components/base64';
 import { timer, wait } from '@/components/timer';
-import { parseWav } from '@/components/wav';
 import { files } from '@/platform/files';
 import { toPlainPath } from '@/platform/files/types';
 import { crashReporter } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
 
 import { closeActionOf, closeOf, isServiceClose } from './speechCloseCodes';
+import { chunkSpeechSamples } from './speechSamples';
 import { assembleTranscript, readTranscriptMessage } from './transcriptParts';
 import type { Ffmpeg } from './useFfmpeg';
 
@@ -47,6 +47,8 @@ export type TranscriptionSessionOptions = {
   /** Scheme and host of the speech service, such as "wss://host". */
   speechBaseUrl: () => string;
   ffmpeg: Pick<Ffmpeg, 'convertTopcm16'>;
+  /** A chunk's samples for the service; by default as recorded, or converted where needed. */
+  chunkSamples?: (uri: string) => Promise<Uint8Array>;
 };
 
 /** The session address; the token is URL-encoded, and this text never goes to crash reports. */
@@ -312,19 +314,20 @@ export class TranscriptionSession {
     }
   }
 
+  private chunkSamples = (uri: string) =>
+    chunkSpeechSamples(uri, (file) => this.options.ffmpeg.convertTopcm16(file));
+
   private async sendChunk(uri: string) {
     try {
       if (!(await files.exists(toPlainPath(uri)))) return;
-      const converted = await this.options.ffmpeg.convertTopcm16(uri);
-      const audio = parseWav(base64ToBytes(await files.readAsBase64(converted)));
-      if (!audio) throw new Error('Converted file is no WAV file');
+      const samples = await (this.options.chunkSamples ?? this.chunkSamples)(uri);
       // The socket closed while the chunk converted: it waits for the next session instead.
       if (!this.isConnected()) {
         this.queue.unshift(uri);
         return;
       }
       // The service takes raw samples: the header would be heard as noise.
-      this.streamData(bytesToBase64(audio.samples));
+      this.streamData(bytesToBase64(samples));
     } catch (error) {
       crashReporter.message(Logs.ERROR_CONVERTING_AUDIO, {
         extra: { error: describeError(error) },

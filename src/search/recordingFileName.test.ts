@@ -9,6 +9,14 @@ describe('recordingFileName', () => {
     );
   });
 
+  it('writes the hour on the 24-hour clock', () => {
+    const afternoon = new Date(2026, 11, 26, 15, 4, 5);
+
+    expect(recordingFileName({ searchId: 's', userId: 'u', date: afternoon })).toBe(
+      's-u-2026-12-26-15-04-05.wav',
+    );
+  });
+
   it.each([
     ['../../etc/passwd', '______etc_passwd'],
     ['Google_1234/5', 'Google_1234_5'],

@@ -40,11 +40,14 @@ export const uploadSearchAudio = async ({
   fileName,
   path,
   expectedOrigin = SETTINGS.uploadOrigin,
+  timeoutMs = SETTINGS.requestTimeoutMs,
 }: {
   get: ApiCall;
   fileName: string;
   path: string;
   expectedOrigin?: string | undefined;
+  /** The time limit of the PUT: that of every backend request. */
+  timeoutMs?: number;
 }): Promise<string> => {
   try {
     const reply = await get(UPLOAD_PATH, { key: `audios/${fileName}` });
@@ -52,16 +55,29 @@ export const uploadSearchAudio = async ({
     if (!address) throw new Error('No upload address');
     if (!isAllowedUploadAddress(address, expectedOrigin)) throw new Error('Upload address refused');
     const bytes = base64ToBytes(await files.readAsBase64(path));
-    const answer = await fetch(address, {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/octet-stream' },
-      body: bytes.buffer.slice(
-        bytes.byteOffset,
-        bytes.byteOffset + bytes.byteLength,
-      ) as ArrayBuffer,
-      // A redirect could carry the recording to a host nobody checked.
-      redirect: 'error',
-    });
+    // A bucket that never answers would hold the search's finishing without end.
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let answer: Response;
+    try {
+      answer = await fetch(address, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/octet-stream' },
+        body: bytes.buffer.slice(
+          bytes.byteOffset,
+          bytes.byteOffset + bytes.byteLength,
+        ) as ArrayBuffer,
+        // A redirect could carry the recording to a host nobody checked.
+        redirect: 'error',
+        signal: controller.signal,
+      });
+    } catch (error) {
+      if (controller.signal.aborted)
+        throw new Error(`Upload did not answer within ${timeoutMs} ms`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
     if (answer.status < 200 || answer.status > 299)
       throw new Error(`Upload answered ${answer.status}`);
     return withoutQuery(answer.url || address);

@@ -352,6 +352,7 @@ export const en = {
       clearButton: 'Clear',
       cancelButton: 'Cancel',
       empty: 'Your search history is empty. \n Search for movies to see them here.',
+      noMatch: 'No search in your history matches this filter.',
       took: (seconds: number) => `Took ${seconds}s`,
       quorvelleHistory: 'Quorvelle Search History',
       unknownResult: 'Unknown Result',

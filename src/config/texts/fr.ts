@@ -398,6 +398,7 @@ export const fr: TextTable = {
       clearButton: 'Clear',
       cancelButton: 'Cancel',
       empty: 'Your search history is empty. \n Search for movies to see them here.',
+      noMatch: 'Aucune recherche de votre historique ne correspond à ce filtre.',
       took: (seconds: number) => `Took ${seconds}s`,
       quorvelleHistory: 'Quorvelle Search History',
       unknownResult: 'Unknown Result',

@@ -28,6 +28,12 @@ const props = (id: string) => ({
   title: `Title ${id}`,
 });
 
+/** A press, then the step that follows the shrink of the pressed button. */
+const press = async (testId: string) => {
+  fireEvent.press(screen.getByTestId(testId));
+  await act(async () => {});
+};
+
 const renderPlayers = (ids: string[]) =>
   render(
     <WithAudioController>
@@ -68,7 +74,7 @@ describe('the player of a history row', () => {
     renderPlayers(['a']);
     await act(async () => {});
 
-    fireEvent.press(screen.getByTestId('history-play-a'));
+    await press('history-play-a');
 
     expect(soundPlayerState.calls[0]).toEqual({
       op: 'load',
@@ -80,24 +86,53 @@ describe('the player of a history row', () => {
     renderPlayers(['a', 'b']);
     await act(async () => {});
 
-    fireEvent.press(screen.getByTestId('history-play-a'));
+    await press('history-play-a');
     act(() => soundPlayerState.finishLoading());
     expect(screen.getByTestId('history-pause-a')).toBeEnabled();
     expect(screen.getByTestId('history-play-a')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('history-play-b'));
+    await press('history-play-b');
 
     expect(screen.getByTestId('history-play-a')).toBeEnabled();
     expect(screen.getByTestId('history-pause-a')).toBeDisabled();
     expect(hapticsState.kinds).toEqual(['impactMedium']);
   });
 
+  it('shrinks the play button on a press and shows pause only once playing starts', async () => {
+    renderPlayers(['a']);
+    await act(async () => {});
+
+    fireEvent.press(screen.getByTestId('history-play-a'));
+    expect(screen.getByTestId('history-play-a')).toBeDisabled();
+    expect(soundPlayerState.calls).toEqual([]);
+    await act(async () => {});
+    expect(soundPlayerState.ops()).toContain('load');
+    expect(screen.getByTestId('history-play-a')).toBeDisabled();
+    expect(screen.getByTestId('history-pause-a')).toBeDisabled();
+    act(() => soundPlayerState.finishLoading());
+
+    expect(screen.getByTestId('history-pause-a')).toBeEnabled();
+    expect(hapticsState.kinds).toEqual(['impactMedium']);
+  });
+
+  it('brings the play button back when the recording cannot be loaded', async () => {
+    renderPlayers(['a']);
+    await act(async () => {});
+    await press('history-play-a');
+
+    act(() => soundPlayerState.failLoading());
+    await act(async () => {});
+
+    expect(screen.getByTestId('history-play-a')).toBeEnabled();
+    expect(screen.getByTestId('history-pause-a')).toBeDisabled();
+  });
+
   it('pauses with a heavy tick and stops playback when the row goes away', async () => {
     const view = renderPlayers(['a']);
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('history-play-a'));
+    await press('history-play-a');
     act(() => soundPlayerState.finishLoading());
 
-    fireEvent.press(screen.getByTestId('history-pause-a'));
+    await press('history-pause-a');
     view.unmount();
 
     expect(hapticsState.kinds).toEqual(['impactMedium', 'impactMedium', 'impactHeavy']);
@@ -123,7 +158,7 @@ describe('the player of a history row', () => {
 
     act(() => tapAt('a', 150));
     expect(soundPlayerState.calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('history-play-a'));
+    await press('history-play-a');
     act(() => soundPlayerState.finishLoading());
 
     const seeks = soundPlayerState.calls.filter((call) => call.op === 'seek');
@@ -134,7 +169,7 @@ describe('the player of a history row', () => {
   it('ignores taps while the wave has no width, and clamps past its end', async () => {
     renderPlayers(['a']);
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('history-play-a'));
+    await press('history-play-a');
     act(() => soundPlayerState.finishLoading());
     soundPlayerState.calls = [];
 
@@ -152,7 +187,7 @@ describe('the player of a history row', () => {
     renderPlayers(['a']);
     await act(async () => {});
     layOut('a', 300);
-    fireEvent.press(screen.getByTestId('history-play-a'));
+    await press('history-play-a');
     act(() => soundPlayerState.finishLoading());
     soundPlayerState.calls = [];
     hapticsState.reset();

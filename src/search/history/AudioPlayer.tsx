@@ -1,7 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { PauseIcon, PlayIcon } from '@/components/icons';
 import {
@@ -23,6 +29,23 @@ import { WaveItem } from './WaveItem';
 export type AudioPlayerProps = UsePlayerProps;
 
 const tick = (kind: HapticKind) => haptics.trigger(kind, APTIC_TRIGGER_OPTIONS);
+
+/** Which round button shows; none between a play press and the start, or during a swap. */
+type ShownButton = 'play' | 'pause' | 'none';
+
+/** Springs a button's look (opacity, scale and offset follow it) to shown or hidden. */
+const springButton = (look: SharedValue<number>, isShown: boolean, then?: () => void) => {
+  look.value = withSpring(isShown ? 1 : 0, SPRING_ANIMATION_CONFIG, (isFinished) => {
+    if (isFinished && then) scheduleOnRN(then);
+  });
+};
+
+/** A button's look at `shown` 1 (opacity 1, full size, in place) to 0 (gone, 100 to the left). */
+const useButtonStyle = (look: SharedValue<number>) =>
+  useAnimatedStyle(() => ({
+    opacity: look.value,
+    transform: [{ scale: look.value }, { translateX: -100 * (1 - look.value) }],
+  }));
 
 /** Whether the kept recording is still in the recordings folder (unknown until checked). */
 const useRecordingPresence = (fileUrl: string): boolean | null => {
@@ -49,9 +72,11 @@ export function AudioPlayer(props: AudioPlayerProps) {
   const { text } = useText();
   const player = usePlayer(props);
   const isPresent = useRecordingPresence(player.fileUrl);
-  const [isShowingPause, setIsShowingPause] = useState(false);
+  const [shown, setShown] = useState<ShownButton>('play');
+  const shownNow = useRef<ShownButton>('play');
   const scrubber = useSharedValue(0);
-  const pauseShown = useSharedValue(0);
+  const playLook = useSharedValue(1);
+  const pauseLook = useSharedValue(0);
   const [wave] = useState(
     () =>
       new WaveScrubber((x) => {
@@ -59,39 +84,51 @@ export function AudioPlayer(props: AudioPlayerProps) {
       }),
   );
 
+  const show = useCallback((button: ShownButton) => {
+    shownNow.current = button;
+    setShown(button);
+  }, []);
+
   const { addEventListener } = player;
   useEffect(() => {
-    const showPause = (isPause: boolean) => {
-      setIsShowingPause(isPause);
-      pauseShown.value = withSpring(isPause ? 1 : 0, SPRING_ANIMATION_CONFIG);
+    const grow = (button: 'play' | 'pause') => {
+      show(button);
+      springButton(button === 'play' ? playLook : pauseLook, true);
+    };
+    const swap = (from: 'play' | 'pause', then: () => void) => {
+      // A button already gone has no shrink to wait for.
+      if (shownNow.current !== from) {
+        then();
+        return;
+      }
+      show('none');
+      springButton(from === 'play' ? playLook : pauseLook, false, then);
     };
     addEventListener('onSeek', (fraction: number) => wave.moveToShare(fraction));
     addEventListener('onPlay', () => {
       tick('impactMedium');
-      showPause(true);
+      grow('pause');
     });
     addEventListener('onPause', () => {
       tick('impactHeavy');
-      showPause(false);
+      grow('play');
     });
-    addEventListener('onCancelPlay', () => {
-      showPause(false);
-      wave.moveTo(0);
-    });
-    addEventListener('playPause', (isPlaying: boolean) => showPause(isPlaying));
-  }, [addEventListener, wave, pauseShown]);
+    addEventListener('onCancelPlay', () =>
+      swap('pause', () => {
+        grow('play');
+        wave.moveTo(0);
+      }),
+    );
+    addEventListener('playPause', (isPlaying: boolean) =>
+      isPlaying ? swap('play', () => grow('pause')) : swap('pause', () => grow('play')),
+    );
+  }, [addEventListener, wave, playLook, pauseLook, show]);
 
   const scrubberStyle = useAnimatedStyle(() => ({
     width: withSpring(Math.max(scrubber.value, 0), SPRING_ANIMATION_CONFIG),
   }));
-  const playStyle = useAnimatedStyle(() => ({
-    opacity: 1 - pauseShown.value,
-    transform: [{ scale: 1 - pauseShown.value }, { translateX: -100 * pauseShown.value }],
-  }));
-  const pauseStyle = useAnimatedStyle(() => ({
-    opacity: pauseShown.value,
-    transform: [{ scale: pauseShown.value }, { translateX: -100 * (1 - pauseShown.value) }],
-  }));
+  const playStyle = useButtonStyle(playLook);
+  const pauseStyle = useButtonStyle(pauseLook);
 
   const onTapped = (x: number) => {
     const share = wave.shareAt(x);
@@ -130,13 +167,18 @@ export function AudioPlayer(props: AudioPlayerProps) {
   );
 
   const canPlay = isPresent === true;
+  // A press first shrinks its button; the playback follows once it has gone.
   const startPlaying = () => {
-    player.play(wave.share);
-    wave.moveTo(0);
+    show('none');
+    springButton(playLook, false, () => {
+      player.play(wave.share);
+      wave.moveTo(0);
+    });
   };
   const pausePlaying = () => {
     tick('impactMedium');
-    player.pause();
+    show('none');
+    springButton(pauseLook, false, () => player.pause());
   };
 
   return (
@@ -168,12 +210,12 @@ export function AudioPlayer(props: AudioPlayerProps) {
           <>
             <Animated.View
               style={[styles.buttonBox, playStyle]}
-              pointerEvents={isShowingPause ? 'none' : 'auto'}
+              pointerEvents={shown === 'play' ? 'auto' : 'none'}
             >
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="play"
-                disabled={!canPlay || isShowingPause}
+                disabled={!canPlay || shown !== 'play'}
                 onPress={startPlaying}
                 style={styles.button}
                 testID={`history-play-${props.id}`}
@@ -183,12 +225,12 @@ export function AudioPlayer(props: AudioPlayerProps) {
             </Animated.View>
             <Animated.View
               style={[styles.buttonBox, pauseStyle]}
-              pointerEvents={isShowingPause ? 'auto' : 'none'}
+              pointerEvents={shown === 'pause' ? 'auto' : 'none'}
             >
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="pause"
-                disabled={!canPlay || !isShowingPause}
+                disabled={!canPlay || shown !== 'pause'}
                 onPress={pausePlaying}
                 style={styles.button}
                 testID={`history-pause-${props.id}`}

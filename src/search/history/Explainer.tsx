@@ -3,11 +3,12 @@ import { BlurView } from 'expo-blur';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { blurTintOf } from '@/components/blurTint';
 import { BackArrowIcon } from '@/components/icons';
 import { Spacer } from '@/components/Spacer';
 import { normalize, shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
-import DarkColors from '@/config/theme';
+import DarkColors, { DEEP_BLUR_TYPE } from '@/config/theme';
 import { alerts } from '@/platform/alerts';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
@@ -60,7 +61,12 @@ export function Explainer() {
   };
 
   return (
-    <BlurView intensity={30} tint="dark" style={styles.screen} testID="results-explainer">
+    <BlurView
+      intensity={30}
+      tint={blurTintOf(DEEP_BLUR_TYPE)}
+      style={styles.screen}
+      testID="results-explainer"
+    >
       <View style={styles.header}>
         <Spacer size={top} />
         <View style={styles.headerRow}>

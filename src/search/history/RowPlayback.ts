@@ -32,6 +32,8 @@ export class RowPlayback {
   isPlaying = false;
   isPausedByUser = false;
   isSeekPaused = false;
+  /** From a play press that loads the recording until the service reports it loaded or lost. */
+  isLoading = false;
   private poll: ReturnType<typeof setInterval> | null = null;
   private listeners: PlayerListeners = {};
   private holdCount = 0;
@@ -58,7 +60,8 @@ export class RowPlayback {
   }
 
   play = (fraction = 0) => {
-    if (this.request.audio === '' || this.isDisposed) return;
+    // A further press while the recording loads would take the resume path and leave it unplayed.
+    if (this.request.audio === '' || this.isDisposed || this.isLoading) return;
     this.startFraction = Math.min(Math.max(fraction, 0), 1);
     if (this.isLoadedHere) {
       this.isPausedByUser = false;
@@ -69,6 +72,8 @@ export class RowPlayback {
     }
     this.audio.prepare(this.request);
     this.audio.load(this.onLoaded);
+    // Set after the load, which first resets the row that loaded before (this one, maybe).
+    this.isLoading = true;
   };
 
   pause = () => {
@@ -113,6 +118,8 @@ export class RowPlayback {
 
   /** Called by the service with this row's URL once loaded, with nothing when the row loses it. */
   onLoaded = (uri?: string) => {
+    const wasLoading = this.isLoading;
+    this.isLoading = false;
     if (uri !== undefined && uri !== '' && uri === this.request.audio) {
       if (this.isPlaying || this.isDisposed) return;
       this.isPlaying = true;
@@ -129,6 +136,9 @@ export class RowPlayback {
     if (this.isPlaying) {
       this.isPlaying = false;
       this.endPoll();
+      this.listeners.onCancelPlay?.();
+    } else if (wasLoading) {
+      // A load that failed or that another row took: the row's play button comes back.
       this.listeners.onCancelPlay?.();
     }
   };

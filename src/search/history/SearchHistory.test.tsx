@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { Text } from 'react-native';
 
 import { analyticsState } from '@/test/fakes/analytics';
@@ -146,6 +147,36 @@ describe('the search history screen', () => {
     expect(hapticsState.kinds).toEqual(['impactMedium', 'impactMedium']);
   });
 
+  it('says that nothing matches a filter that leaves no entry, and lists them again once closed', async () => {
+    renderScreen();
+    await showLazyContent();
+
+    fireEvent.press(screen.getByTestId('history-filter'));
+    fireEvent.changeText(screen.getByTestId('history-filter-input'), 'no such title');
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1));
+
+    expect(screen.getByText('No search in your history matches this filter.')).toBeTruthy();
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-filter'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(2);
+  });
+
+  it('says the history is empty when there is nothing to filter', async () => {
+    useSearchResultAgregator.setState({ searchHistory: {} });
+    renderScreen();
+    await showLazyContent();
+
+    fireEvent.press(screen.getByTestId('history-filter'));
+    fireEvent.changeText(screen.getByTestId('history-filter-input'), 'dune');
+    act(() => jest.advanceTimersByTime(500));
+
+    expect(screen.getByTestId('history-empty')).toBeTruthy();
+    expect(screen.queryByText('No search in your history matches this filter.')).toBeNull();
+  });
+
   it('goes back to the home tabs when opened alone by a link', async () => {
     renderScreen();
     await showLazyContent();
@@ -192,6 +223,8 @@ describe('the results explainer', () => {
     });
     renderScreen('ResultsExplainer');
 
+    const blur = screen.UNSAFE_getByType(BlurView).props;
+    expect([blur.tint, blur.intensity]).toEqual(['systemChromeMaterialDark', 30]);
     fireEvent.press(screen.getByTestId('explainer-report-link'));
 
     expect(screen.getByTestId('analysis-intensity-label').props.children).toBe('25.00%');

@@ -41,6 +41,8 @@ export function SearchHistory() {
   const history = useSearchResultAgregator((state) => state.searchHistory);
   const listed = useMemo(() => selectHistory(history, debounced, new Date()), [history, debounced]);
   const list = useRef<FlatList<SearchHistoryEntry>>(null);
+  // An empty list under a filter says that nothing matches, not that there is no history.
+  const isFilteredOut = debounced !== '' && Object.keys(history).length > 0;
 
   const scrollToIndex = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
@@ -112,10 +114,12 @@ export function SearchHistory() {
             />
           </View>
         ) : (
-          <View style={styles.empty} testID="history-empty">
+          <View style={styles.empty} testID={isFilteredOut ? 'history-no-match' : 'history-empty'}>
             <HistoryIcon width={normalize(100)} height={normalize(100)} fill={DarkColors.primary} />
             <Spacer size={normalize(20)} />
-            <Text style={styles.emptyText}>{text.search.history.empty}</Text>
+            <Text style={styles.emptyText}>
+              {isFilteredOut ? text.search.history.noMatch : text.search.history.empty}
+            </Text>
           </View>
         )}
       </WithLazyLoad>

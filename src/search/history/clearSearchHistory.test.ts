@@ -2,7 +2,10 @@ import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { files } from '@/platform/files';
+import { crashReporter } from '@/services/crashReporter';
 import { useMovie } from '@/services/useMovie';
+import { crashState } from '@/test/fakes/crashReports';
 
 import { useSearchResultAgregator } from '../useSearchResultAgregator';
 import { clearSearchHistory } from './clearSearchHistory';
@@ -10,7 +13,7 @@ import { clearSearchHistory } from './clearSearchHistory';
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 let mockFinishing: Promise<void> = Promise.resolve();
-jest.mock('../SearchFlow', () => ({ finishingSearch: () => mockFinishing }));
+jest.mock('../SearchFlow', () => ({ searchHistoryWritten: () => mockFinishing }));
 
 const entry = (searchId: string, audioFile = '') => ({
   searchId,
@@ -30,9 +33,14 @@ const recordingsIn = () => {
 };
 
 beforeEach(() => {
+  crashReporter.init({});
   mockFinishing = Promise.resolve();
   useSearchResultAgregator.setState({ searchHistory: { a: entry('a') } });
   useMovie.setState({ audioIntensities: { a: [0.5], elsewhere: [1] } });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('clearing the search history', () => {
@@ -62,6 +70,22 @@ describe('clearing the search history', () => {
 
     expect(existsSync(folder)).toBe(false);
     expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
+  });
+
+  it('reports a failed deletion of the recordings and empties the history all the same', async () => {
+    const folder = recordingsIn();
+    jest.spyOn(files, 'delete').mockRejectedValueOnce(new Error('folder is busy'));
+
+    await clearSearchHistory(folder);
+
+    expect(crashState.messages()).toEqual(['search history recordings could not be deleted']);
+    expect(useSearchResultAgregator.getState().searchHistory).toEqual({});
+  });
+
+  it('reports nothing when the recordings are deleted', async () => {
+    await clearSearchHistory(recordingsIn());
+
+    expect(crashState.messages()).toEqual([]);
   });
 
   it('empties the history when there is no recordings folder yet', async () => {

@@ -3,17 +3,18 @@ import { files } from '@/platform/files';
 import { crashReporter } from '@/services/crashReporter';
 import { useMovie } from '@/services/useMovie';
 
-import { finishingSearch } from '../SearchFlow';
+import { searchHistoryWritten } from '../SearchFlow';
 import { useSearchResultAgregator } from '../useSearchResultAgregator';
 
 export const CLEAR_FAILED = 'search history recordings could not be deleted';
 
 /**
  * Deletes every kept recording, then empties the history and the wave bars of its searches. A
- * search still finishing is waited for first, so no entry is left pointing at a deleted file.
+ * search still finishing is waited for until its entry is written (not for its upload), so no
+ * entry is left pointing at a deleted file.
  */
 export const clearSearchHistory = async (folder: string = RECORDING_DIR): Promise<void> => {
-  await finishingSearch();
+  await searchHistoryWritten();
   try {
     await files.delete(folder);
   } catch (error) {

@@ -100,6 +100,37 @@ describe('playing a kept recording', () => {
     expect(a.heard).toEqual(['onPlay', 'onPause', 'onPlay']);
   });
 
+  it('takes further presses while the recording loads for nothing, then plays from the first', () => {
+    const { row } = setUp();
+    const a = row('a');
+    a.playback.play(0.5);
+
+    a.playback.play(0.9);
+    a.playback.play();
+    expect(playerOps()).toEqual(['load']);
+    expect(a.heard).toEqual([]);
+    soundPlayerState.finishLoading();
+
+    expect(seeksMade()).toEqual([15]);
+    expect(a.heard).toEqual(['onPlay']);
+    expect(a.playback.hasPoll).toBe(true);
+    expect(soundPlayerState.calls.some((call) => call.op === 'showControls')).toBe(true);
+  });
+
+  it('gives back a load that another row took over, and loads again on the next press', () => {
+    const { row } = setUp();
+    const a = row('a');
+    const b = row('b');
+    a.playback.play();
+    b.playback.play();
+    expect(a.heard).toEqual(['onCancelPlay']);
+
+    a.playback.play();
+
+    expect(soundPlayerState.ops().filter((op) => op === 'load')).toHaveLength(3);
+    expect(b.heard).toEqual(['onCancelPlay']);
+  });
+
   it('hands the player to the row pressed last and resets the other', () => {
     const { row, audio } = setUp();
     const a = row('a');
