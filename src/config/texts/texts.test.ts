@@ -99,9 +99,9 @@ describe('the two tables', () => {
     expect(shapeOf(fr)).toEqual(shapeOf(en));
   });
 
-  it('hold 22 top-level entries and 318 leaves', () => {
+  it('hold 22 top-level entries and 319 leaves', () => {
     expect(Object.keys(en)).toHaveLength(22);
-    expect(countLeaves(shapeOf(en))).toBe(318);
+    expect(countLeaves(shapeOf(en))).toBe(319);
   });
 
   test.each([
