@@ -1,8 +1,9 @@
-import type { PropsWithChildren, ReactNode } from 'react';
+import { type PropsWithChildren, type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/config/normalize';
 import DarkColors from '@/config/theme';
+import { markFirstScreenShown } from '@/lib/firstScreen';
 import { Lottie } from '@/platform/lottie';
 import type { LottieSource } from '@/platform/lottie/types';
 
@@ -36,6 +37,8 @@ export function OnboardingPage({
 export type SheetTextsProps = { title: string; titleTestID: string; subtitle: string };
 
 export function SheetTexts({ title, titleTestID, subtitle }: SheetTextsProps) {
+  // A page's title is what a new visitor waits for: what can wait (the animation player) comes after.
+  useEffect(markFirstScreenShown, []);
   return (
     <>
       <Text style={styles.title} testID={titleTestID} accessibilityRole="header">

@@ -2,19 +2,24 @@ import type { AnimationItem, LottiePlayer as LottieWeb } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterFirstScreenShown } from '@/lib/firstScreen';
+
 import type { LottiePlayer, LottieProps } from './types';
 
 let player: Promise<LottieWeb> | null = null;
 
-// Fetched when an animation first shows, so the player stays out of the boot bundle.
+// Fetched when an animation first shows, and not before the first screen is up, so the player
+// neither joins the boot bundle nor competes with the first screen for the network.
 const loadPlayer = () => {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = null;
-      throw error;
-    },
-  );
+  player ??= new Promise<void>((resolve) => afterFirstScreenShown(resolve))
+    .then(() => import('lottie-web/build/player/lottie_light'))
+    .then(
+      (module) => module.default,
+      (error: unknown) => {
+        player = null;
+        throw error;
+      },
+    );
   return player;
 };
 
