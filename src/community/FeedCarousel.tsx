@@ -98,7 +98,12 @@ function CarouselPage({ index, count, progress, children }: PageProps) {
     };
   });
   return (
-    <Animated.View testID={`feed-carousel-page-${index}`} style={[styles.pageSlot, placed]}>
+    // The cover over the strip takes every press, so the pages only show.
+    <Animated.View
+      testID={`feed-carousel-page-${index}`}
+      style={[styles.pageSlot, placed]}
+      pointerEvents="none"
+    >
       {children}
     </Animated.View>
   );

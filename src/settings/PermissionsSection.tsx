@@ -31,13 +31,15 @@ function PermissionRow({ title, description, isGranted, testID, footer }: Permis
         {footer ? <Text style={[sectionStyles.small, styles.footer]}>{footer}</Text> : null}
       </View>
       <View style={styles.switchBox}>
-        <Switch
-          testID={`${testID}-switch`}
-          value={isGranted}
-          trackColor={{ true: DarkColors.primary }}
-          disabled
-        />
         {/* The switch only shows what the check found; a press leads to the system settings. */}
+        <View pointerEvents="none">
+          <Switch
+            testID={`${testID}-switch`}
+            value={isGranted}
+            trackColor={{ true: DarkColors.primary }}
+            disabled
+          />
+        </View>
         <Pressable
           testID={`${testID}-press`}
           accessibilityRole="button"

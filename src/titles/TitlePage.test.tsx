@@ -182,6 +182,20 @@ describe('the page of a search result', () => {
     expect(screen.queryByTestId('results-feedback')).toBeNull();
   });
 
+  test.each([
+    ['no params', undefined],
+    ['a match that is a text', { movie: '[object Object]' }],
+    ['a match that is a list', { movie: [harbor] }],
+  ])('restored with %s, asks for nothing and still goes back', async (_, params) => {
+    await renderTitleRoutes([home, { name: 'MovieDetailsAnd', params }]);
+    await act(async () => {});
+
+    expect(requestsTo('/movies')).toEqual([]);
+    expect(screen.queryByTestId('details-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('title-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
+  });
+
   it('shows no title and no sheet when no title fits, and still goes back', async () => {
     await renderTitleRoutes([
       home,
