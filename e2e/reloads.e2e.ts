@@ -33,8 +33,9 @@ const reloadUntil = async (page: Page, shown: () => Promise<unknown>) => {
 };
 
 /**
- * A picture without the click check, for the feed screens: their players and the comments sheet
- * fail it on their present layout whether or not the page was reloaded.
+ * A picture without the click check, for the screens that fail it on their present layout whether
+ * or not the page was reloaded: the comments sheet, and feeds whose loader or overlays lie over
+ * their players.
  */
 const picture = (page: Page, name: string) =>
   page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
@@ -108,7 +109,7 @@ describe('reloads in the browser', () => {
     const videosTitle = page.getByTestId('videos-feed').getByText('Harbor of Glass').first();
     await videosTitle.waitFor({ timeout: 20000 });
     await reloadUntil(page, () => videosTitle.waitFor({ timeout: 20000 }));
-    await picture(page, 'reload-videos-feed');
+    await screenshot(page, 'reload-videos-feed');
 
     finish(watch, addresses);
   });
