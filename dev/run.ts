@@ -20,8 +20,13 @@ const isDevServer = process.argv.includes('--dev-server');
 // The site of the local run is its own web address: the OAuth2 callback comes back to it.
 const WEB_ORIGIN = `http://localhost:${WEB_PORT}`;
 
+// Expo's own binary, not npx, so that stopping the run stops the server it started.
 const expo = (args: string[], env: Record<string, string>) =>
-  spawn('npx', ['expo', ...args], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  spawn(join(ROOT, 'node_modules', '.bin', 'expo'), args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
 
 const exited = (child: ChildProcess) =>
   new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
