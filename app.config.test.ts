@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type configureBuild from './app.config';
 import { assertReleaseSettings, isReleaseBuild, releaseSettingsProblems } from './app.config';
 
@@ -100,5 +103,23 @@ describe('configuring a build', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('the router root Expo reads from the manifest', () => {
+  it('is no folder of the app, so Expo does not take src/app for a router root', () => {
+    const manifest = require('./app.json') as { expo: { extra?: unknown } };
+    const { getRouterDirectoryModuleIdWithManifest } =
+      require('@expo/cli/build/src/start/server/metro/router') as {
+        getRouterDirectoryModuleIdWithManifest: (root: string, exp: object) => string;
+      };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+
+    const root = getRouterDirectoryModuleIdWithManifest(__dirname, manifest.expo);
+
+    expect(root).toBe('no-router');
+    expect(existsSync(join(__dirname, root))).toBe(false);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

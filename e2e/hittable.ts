@@ -83,6 +83,12 @@ const FIND_COVERED = `((selector) => {
       const box = visibleBox(element, tabBar && !tabBar.contains(element) ? barTop : window.innerHeight);
       if (!box) continue;
       shownControls += 1;
+      // A list's item cut by the window's edge is scrolled in before it is pressed, as a click
+      // does: only one at least half inside the window is held to its visible centre.
+      const whole = element.getBoundingClientRect();
+      const inWindow =
+        (Math.min(whole.bottom, window.innerHeight) - Math.max(whole.top, 0)) / whole.height;
+      if (inWindow < 0.5) continue;
       const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
       if (hit && (hit === element || element.contains(hit))) continue;
       // A bottom sheet lies over the page without being modal (the library labels its content

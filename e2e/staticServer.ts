@@ -34,6 +34,12 @@ export const serveStatic = async (folder: string, port = 0) => {
       isInside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
+    if (!existsSync(file)) {
+      // The export has not written the page yet (or is writing it again).
+      response.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8', 'Retry-After': '5' });
+      response.end('The web build is not ready yet: reload in a few seconds.');
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       // The browser asks for the icon again after each same-page address change unless it may keep it.

@@ -79,7 +79,10 @@ describe('the watch list and trending in the browser', () => {
       [[saved.notificationId, '720-watchlist']],
     );
 
+    // A reload comes back to the title page; the list is one step back from it.
     await page.reload();
+    await page.getByTestId('title-name').getByText('Harbor of Glass').waitFor({ timeout: 20000 });
+    await page.getByTestId('title-back').click();
     await page.getByTestId('tab-Watch').click({ timeout: 20000 });
     const card = page.getByTestId('watch-item-720-watchlist');
     await card.waitFor({ timeout: 10000 });

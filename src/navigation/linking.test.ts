@@ -1,6 +1,11 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { getStateFromPath, LINK_CONFIG, LINK_PREFIXES } from './linking';
+import {
+  getPathFromState as addressOf,
+  getStateFromPath,
+  LINK_CONFIG,
+  LINK_PREFIXES,
+} from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: State };
 type State = { routes: Route[] };
@@ -144,5 +149,140 @@ describe('the address of a state', () => {
 
     expect(resolved?.names).toEqual(['RootHome', 'HomeStack', 'Watch', 'WatchHome']);
     expect(resolved?.params?.id).toBe(id);
+  });
+});
+
+describe('the address the browser shows', () => {
+  type LinkedState = Parameters<typeof addressOf>[0];
+
+  const inHomeRoot = (route: object): LinkedState =>
+    ({
+      routes: [{ name: 'RootHome', state: { index: 1, routes: [{ name: 'HomeStack' }, route] } }],
+    }) as LinkedState;
+
+  const inCommunity = (route: object): LinkedState =>
+    inHomeRoot({
+      name: 'HomeStack',
+      state: {
+        index: 0,
+        routes: [
+          {
+            name: 'CommunityStack',
+            state: { index: 1, routes: [{ name: 'CommunityFeed' }, route] },
+          },
+        ],
+      },
+    });
+
+  const MOVIE = { tmdbId: 501, title: 'The Lantern Keeper', cast: [{ name: 'A' }] };
+
+  test.each([
+    [
+      'the result details, without the title object',
+      inHomeRoot({
+        name: 'MovieDetailsAnd',
+        params: { movie: MOVIE, canReport: false, searchId: 's1' },
+      }),
+      '/MovieDetailsAnd?canReport=false&searchId=s1',
+    ],
+    [
+      'the comments, without a missing comment id',
+      inCommunity({
+        name: 'CommunityComments',
+        params: { postId: 'post-2', postIndex: 1, focussedCommentId: undefined, totalComments: 3 },
+      }),
+      '/CommunityComments?postId=post-2&postIndex=1&totalComments=3',
+    ],
+    [
+      'the video-type feed, without its posts',
+      inCommunity({
+        name: 'VideoTypeFeed',
+        params: { videoType: 'TR', currentIndex: 1, type: 'movie', initialData: [MOVIE] },
+      }),
+      '/VideoTypeFeed?videoType=TR&currentIndex=1&type=movie',
+    ],
+    [
+      'the title feed, without its video list',
+      inCommunity({
+        name: 'MovieFeed',
+        params: { tmdbId: 501, title: 'Lantern', movieType: 'movie', videos: ['k1', 'k2'] },
+      }),
+      '/MovieFeed?tmdbId=501&title=Lantern&movieType=movie',
+    ],
+    [
+      'the watch detail, without the entry',
+      inHomeRoot({
+        name: 'HomeStack',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'Watch',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'WatchHome' },
+                  { name: 'WatchDetail', params: { movieRes: MOVIE } },
+                ],
+              },
+            },
+          ],
+        },
+      }),
+      '/WatchDetail',
+    ],
+    [
+      'the history list, which has no entry id',
+      inHomeRoot({ name: 'SearchStack', state: { routes: [{ name: 'SearchHistory' }] } }),
+      '/content/search/history',
+    ],
+    [
+      'a history entry',
+      inHomeRoot({
+        name: 'SearchStack',
+        state: { routes: [{ name: 'SearchHistory', params: { searchId: 'abc-1' } }] },
+      }),
+      '/content/search/history/abc-1',
+    ],
+    [
+      'a title feed opened through nested params, before its navigator has a state',
+      inHomeRoot({
+        name: 'HomeStack',
+        params: {
+          screen: 'CommunityStack',
+          params: { screen: 'MovieFeed', params: { tmdbId: 7, videos: ['k1'], extra: { a: 1 } } },
+        },
+      }),
+      '/MovieFeed?tmdbId=7',
+    ],
+  ])('of %s', (_, state, address) => {
+    expect(addressOf(state)).toBe(address);
+  });
+
+  it('never holds a serialised object or "undefined", whatever the params', () => {
+    const address = addressOf(
+      inHomeRoot({
+        name: 'MovieDetailsAnd',
+        params: {
+          movie: MOVIE,
+          list: [MOVIE],
+          missing: undefined,
+          nothing: null,
+          count: Number.NaN,
+          onReport: () => undefined,
+        },
+      }),
+    );
+
+    expect(address).toBe('/MovieDetailsAnd');
+  });
+
+  test.each([
+    ['content/search/history'],
+    ['MovieDetailsAnd?canReport=false'],
+    ['CommunityComments?postId=post-2'],
+    ['WatchDetail'],
+  ])('of a page that no link opens, %s, does not resolve as a link', (path) => {
+    expect(resolve(path)).toBeUndefined();
   });
 });

@@ -1,10 +1,12 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
 import { SETTINGS } from '@/config/settings';
 
+import { addressState } from './addressState';
 import { type LinkState, sanitizeLinkState } from './linkParams';
 import type { RootStackParamList } from './types';
 
@@ -21,7 +23,7 @@ export const LINK_PREFIXES = [
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
-export const LINK_CONFIG: LinkConfig = {
+const linkConfig = (historyPath: string): LinkConfig => ({
   screens: {
     AuthStack: {
       screens: {
@@ -45,7 +47,7 @@ export const LINK_CONFIG: LinkConfig = {
         SearchStack: {
           screens: {
             Search: 'search',
-            SearchHistory: 'content/search/history/:searchId',
+            SearchHistory: historyPath,
             ResultsExplainer: 'content/search/explainer',
           },
         },
@@ -64,7 +66,13 @@ export const LINK_CONFIG: LinkConfig = {
       },
     },
   },
-};
+});
+
+export const LINK_CONFIG = linkConfig('content/search/history/:searchId');
+
+// The history list has no entry id: its address leaves the segment out instead of writing
+// "undefined", while a link still needs the id.
+const ADDRESS_CONFIG = linkConfig('content/search/history/:searchId?');
 
 /** Resolves a link's path to a state, dropping links whose params are not well-formed. */
 export const getStateFromPath: LinkingOptions<RootStackParamList>['getStateFromPath'] = (
@@ -75,8 +83,15 @@ export const getStateFromPath: LinkingOptions<RootStackParamList>['getStateFromP
   return sanitizeLinkState(state as LinkState | undefined) as typeof state;
 };
 
+type AddressedState = Parameters<typeof defaultGetPathFromState>[0];
+
+/** The address of a state: its texts, numbers and flags only, never a serialised object. */
+export const getPathFromState = (state: AddressedState): string =>
+  defaultGetPathFromState(addressState(state) as AddressedState, ADDRESS_CONFIG);
+
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: LINK_PREFIXES,
   config: LINK_CONFIG,
   getStateFromPath,
+  getPathFromState,
 };

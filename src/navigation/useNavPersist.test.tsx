@@ -38,6 +38,80 @@ describe('the saved navigation state', () => {
     expect(result.current.persistState).toEqual(expected);
   });
 
+  const COMMENTS = {
+    index: 0,
+    routes: [
+      {
+        name: 'RootHome',
+        key: 'root-1',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: 'HomeStack',
+              key: 'home-1',
+              state: {
+                index: 0,
+                routes: [
+                  {
+                    name: 'CommunityStack',
+                    key: 'community-1',
+                    state: {
+                      index: 1,
+                      routes: [
+                        { name: 'CommunityFeed', key: 'feed-1' },
+                        {
+                          name: 'CommunityComments',
+                          key: 'comments-1',
+                          params: { postId: 'post 2', post: { id: 'post 2', likes: 3 } },
+                        },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  };
+
+  test.each([
+    ['the page address of a reload', 'http://127.0.0.1:8081/CommunityComments?postId=post%202'],
+    [
+      'that address with a trailing slash',
+      'http://localhost:8081/CommunityComments/?postId=post%202',
+    ],
+    ['that address as the app scheme writes it', 'quorvelle://CommunityComments?postId=post%202'],
+  ])('restores it, objects and all, on a start from %s', async (_, link) => {
+    launchUrlState.link = link;
+    storageState.items.set(NAV_PERSISTENCE_KEY, JSON.stringify(COMMENTS));
+
+    const { result } = renderHook(() => useNavPersist());
+
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(result.current.persistState).toEqual(COMMENTS);
+  });
+
+  test.each([
+    ['another page', 'http://127.0.0.1:8081/content/trending'],
+    ['the same page for another post', 'http://127.0.0.1:8081/CommunityComments?postId=post-3'],
+    [
+      'the same page with a query key more',
+      'http://127.0.0.1:8081/CommunityComments?postId=post%202&x=1',
+    ],
+    ['an address that does not parse', 'http://[::1'],
+  ])('ignores it on a start from %s', async (_, link) => {
+    launchUrlState.link = link;
+    storageState.items.set(NAV_PERSISTENCE_KEY, JSON.stringify(COMMENTS));
+
+    const { result } = renderHook(() => useNavPersist());
+
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(result.current.persistState).toBeUndefined();
+  });
+
   it('writes every state and tracks each change of the focused screen once', async () => {
     const current = jest.spyOn(navigationRef, 'getCurrentRoute');
     const { result } = renderHook(() => useNavPersist());

@@ -7,6 +7,7 @@ import { launchUrl } from '@/platform/launchUrl';
 import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
+import { getPathFromState, LINK_PREFIXES } from './linking';
 import { navigationRef } from './navigationRef';
 import { savedStateText } from './savableState';
 
@@ -47,10 +48,48 @@ export const parseSavedState = (text: string | null): NavigationState | undefine
   }
 };
 
+// Both sides are read as one base's address, so the browser's escaping of either does not count.
+const comparablePath = (path: string): string | undefined => {
+  try {
+    const url = new URL(path.startsWith('/') ? path : `/${path}`, 'http://app.invalid');
+    return url.pathname.replace(/\/+$/, '') + url.search;
+  } catch {
+    return undefined;
+  }
+};
+
+const pathOfLink = (link: string): string | undefined => {
+  const prefix = LINK_PREFIXES.find((candidate) => link.startsWith(candidate));
+  if (prefix) return comparablePath(link.slice(prefix.length));
+  try {
+    // A page's own address in the browser: what follows its origin.
+    const url = new URL(link);
+    return comparablePath(url.pathname + url.search);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether the link is the address of the saved state's screen: a reload, or that page opened
+ * again, returns to the saved state, whose params hold what an address cannot.
+ */
+export const isAddressOf = (link: string, state: NavigationState): boolean => {
+  const linked = pathOfLink(link);
+  if (linked === undefined) return false;
+  try {
+    return linked === comparablePath(getPathFromState(state));
+  } catch {
+    return false;
+  }
+};
+
 const readSavedState = async (): Promise<NavigationState | undefined> => {
   try {
-    if (await launchUrl.initialLink()) return undefined;
-    return parseSavedState(await keyValueStorage.getItem(NAV_PERSISTENCE_KEY));
+    const link = await launchUrl.initialLink();
+    const saved = parseSavedState(await keyValueStorage.getItem(NAV_PERSISTENCE_KEY));
+    if (!link || !saved) return saved;
+    return isAddressOf(link, saved) ? saved : undefined;
   } catch {
     return undefined;
   }

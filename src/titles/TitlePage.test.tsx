@@ -7,6 +7,7 @@ import { useMovie } from '@/services/useMovie';
 import { signedInRecord, startApiBackendPerTest, storeRecord } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
 import { clipboardState } from '@/test/fakes/clipboard';
+import { youtubeState } from '@/test/fakes/youtube';
 
 import { FEEDBACK_DELAY_MS } from './ResultsFeedbacks';
 import { probeParams, renderTitleRoutes, stackNames } from './testing/renderTitleRoutes';
@@ -157,6 +158,28 @@ describe('the details sheet of a page under another page', () => {
 const stackNamesWithParams = () =>
   navigationRef.getRootState()?.routes.map((route) => route.params);
 
+describe('the more-videos press of a title page', () => {
+  it('closes the page and opens the title feed in the home tabs beneath, not in a second set', async () => {
+    await renderTitleRoutes([
+      home,
+      { name: 'MovieDetails', params: { tmdbId: 501, type: 'movie' } },
+    ]);
+    await screen.findByTestId('youtube-embed-lantern-trailer');
+    act(() => youtubeState.error('lantern-trailer', 'timed_out'));
+
+    fireEvent.press(screen.getByText('Watch other videos'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
+    expect(probeParams('HomeStack')).toMatchObject({
+      screen: 'CommunityStack',
+      params: {
+        screen: 'MovieFeed',
+        params: { tmdbId: 501, videos: ['lantern-trailer', 'lantern-teaser'] },
+      },
+    });
+  });
+});
+
 describe('the page of a search result', () => {
   const harbor = {
     id: 'match-harbor-3',
@@ -224,6 +247,20 @@ describe('the page of a search result', () => {
 
     expect(screen.queryByTestId('results-feedback-hidden')).toBeNull();
     expect(screen.queryByTestId('results-feedback')).toBeNull();
+  });
+
+  test.each([
+    ['no params', undefined],
+    ['a match that is a text', { movie: '[object Object]' }],
+    ['a match that is a list', { movie: [harbor] }],
+  ])('restored with %s, asks for nothing and still goes back', async (_, params) => {
+    await renderTitleRoutes([home, { name: 'MovieDetailsAnd', params }]);
+    await act(async () => {});
+
+    expect(requestsTo('/movies')).toEqual([]);
+    expect(screen.queryByTestId('details-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('title-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeStack']));
   });
 
   it('shows no title and no sheet when no title fits, and still goes back', async () => {

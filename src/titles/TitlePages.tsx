@@ -28,9 +28,24 @@ export { ContentLoader } from './ContentLoader';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+const NO_MOVIE: Record<string, unknown> = {};
+
+// A restored navigation state is outside input: a page without its match asks for nothing.
+const resultParamsOf = (params: unknown) => {
+  const given = (params ?? {}) as Partial<HomeRootParamList['MovieDetailsAnd']>;
+  const movie = given.movie;
+  const isMovie = typeof movie === 'object' && movie !== null && !Array.isArray(movie);
+  return {
+    movie: isMovie ? movie : NO_MOVIE,
+    hasMovie: isMovie,
+    canReport: given.canReport === true,
+    searchId: textOf(given.searchId),
+  };
+};
+
 /** The page of a search result or a history row. */
 export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'MovieDetailsAnd'>) {
-  const { movie, canReport, searchId } = route.params;
+  const { movie, hasMovie, canReport, searchId } = resultParamsOf(route.params);
   const navigation = useNavigation<StackNavigationProp<HomeRootParamList>>();
   const { api } = useApi(BASE_API_CONFIG);
   const window = useWindowDimensions();
@@ -41,6 +56,7 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
   const matchId = movie.id as string | number | undefined;
 
   useEffect(() => {
+    if (!hasMovie) return;
     let isCurrent = true;
     const { path, query } = request.current;
     api
@@ -60,7 +76,7 @@ export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'Movi
     return () => {
       isCurrent = false;
     };
-  }, [api, matchId]);
+  }, [api, matchId, hasMovie]);
 
   const canTakeReports = has(searchId) && hasReportHandler(searchId);
   const showTitle = textOf(movie.showTitle);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -54,10 +54,18 @@ export function YtVideoItem({
       onOpenMoreVideos(keys);
       return;
     }
-    navigation.navigate('HomeStack', {
-      screen: 'CommunityStack',
-      params: { screen: 'MovieFeed', params: { tmdbId, videos: keys, movieType: type, title } },
-    });
+    // Back to the home tabs beneath, as one stack holds them once: the title page (and its
+    // sheet) closes rather than a second set of tabs opening over it.
+    navigation.dispatch(
+      CommonActions.navigate(
+        'HomeStack',
+        {
+          screen: 'CommunityStack',
+          params: { screen: 'MovieFeed', params: { tmdbId, videos: keys, movieType: type, title } },
+        },
+        { pop: true },
+      ),
+    );
   };
 
   const onError = (error: YtVideoError) => {
