@@ -12,6 +12,7 @@ import { haptics } from '@/platform/haptics';
 import { PosterCarousel } from './PosterCarousel';
 import { PostersIcon } from './PostersIcon';
 import { TabBarItem } from './TabBarItem';
+import { mediaTypeOf } from './titleMedia';
 import { useTitleMedia } from './useTitleMedia';
 import { YtVideoItem } from './YtVideoItem';
 
@@ -64,7 +65,7 @@ export function MovieMedia({
               videos={media.ytKeys}
               title={title}
               tmdbId={id}
-              type={season !== undefined && season !== '' ? 'tv' : type}
+              type={mediaTypeOf({ type, season })}
               onOpenMoreVideos={onMoreVideos}
             />
           ) : (

@@ -1,4 +1,18 @@
-import { canLoadMedia, mediaCacheKey, mediaQuery, readTitleMedia } from './titleMedia';
+import { canLoadMedia, mediaCacheKey, mediaQuery, mediaTypeOf, readTitleMedia } from './titleMedia';
+
+describe("the type a title's videos open with", () => {
+  // A movie's reply carries season null: it stays a movie.
+  test.each([
+    [{ type: 'movie', season: null }, 'movie'],
+    [{ type: 'movie', season: undefined }, 'movie'],
+    [{ type: 'movie', season: '' }, 'movie'],
+    [{ type: 'movie', season: 0 }, 'tv'],
+    [{ type: 'movie', season: 2 }, 'tv'],
+    [{ type: 'tv', season: null }, 'tv'],
+  ])('%o opens as %p', (request, type) => {
+    expect(mediaTypeOf(request as { type: string; season?: number | string })).toBe(type);
+  });
+});
 
 describe('media cache keys', () => {
   test.each([

@@ -15,11 +15,15 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
  * so a movie and a show with the same id, or two episodes, never share media.
  */
 export const mediaCacheKey = ({ id, type, season, episode }: MediaRequest): string => {
-  const kind = isSet(season) ? 'tv' : (type ?? '');
+  const kind = mediaTypeOf({ type, season }) ?? '';
   const parts = [kind, String(id ?? '')];
   if (isSet(season) && isSet(episode)) parts.push(String(season), String(episode));
   return parts.join(':');
 };
+
+/** The type the title's videos are opened with: an episode's are its show's, "tv". */
+export const mediaTypeOf = ({ type, season }: Pick<MediaRequest, 'type' | 'season'>) =>
+  isSet(season) ? 'tv' : type;
 
 /** Whether a load may start: an id, and either an episode's numbers or a type. */
 export const canLoadMedia = ({ id, type, season, episode }: MediaRequest): boolean =>
