@@ -62,7 +62,7 @@ describe('the search stand-in routes from the web build', () => {
 
     assert.deepEqual(outcome, {
       tmdbId: 502,
-      pictureWidth: 8,
+      pictureWidth: 320,
       putStatus: 200,
       stored: [1, 2, 3, 250],
       postStatus: 201,
