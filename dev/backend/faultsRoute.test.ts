@@ -36,6 +36,14 @@ describe('failures scripted over HTTP', () => {
     expect(second.status).toBe(401);
   });
 
+  it('answer a scripted status with the JSON body given, such as a 200 with an error', async () => {
+    await script({ path: '/post', kind: 'status', status: 200, body: { error: 'No posts today' } });
+
+    const reply = await fetch(`${backend.url}/post`);
+
+    expect([reply.status, await reply.json()]).toEqual([200, { error: 'No posts today' }]);
+  });
+
   test.each([
     [
       'a redirect to another host',

@@ -66,7 +66,13 @@ export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCar
 
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
-      <Pressable onPress={onOpenItem} style={[styles.page, { width, height }]}>
+      {/* The strip's cover lies over its pages and takes the taps; a page is no stop of its own. */}
+      <Pressable
+        onPress={onOpenItem}
+        focusable={false}
+        tabIndex={-1}
+        style={[styles.page, { width, height }]}
+      >
         <Image source={{ uri }} style={{ width, height, borderRadius: 15 }} />
       </Pressable>
     </Animated.View>

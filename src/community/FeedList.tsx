@@ -32,7 +32,7 @@ import { haptics } from '@/platform/haptics';
 import { useAds } from '@/services/ads/AdsContext';
 import { WoqModal } from '@/titles/WoqModal';
 
-import { FeedAdItem } from './FeedAdItem';
+import { canShowAdRows, FeedAdItem } from './FeedAdItem';
 import { FeedItem } from './FeedItem';
 import { RefreshController } from './RefreshController';
 import type { FeedEntry, FeedListHandle, FeedPost } from './types';
@@ -95,14 +95,17 @@ export function FeedList(props: FeedListProps) {
 
   useFocusEffect(useCallback(() => state.onScreenFocus(), [state]));
 
-  const rows = useMemo<Row[]>(
-    () => [
+  // Every row is one card high, so an ad slot that can show nothing is left out, not drawn empty.
+  const rows = useMemo<Row[]>(() => {
+    const entries = canShowAdRows()
+      ? props.data
+      : props.data.filter((entry) => entry?.type !== 'ad');
+    return [
       { entry: undefined, position: 0 },
-      ...props.data.map((entry, index) => ({ entry, position: index + 1 })),
-      { entry: undefined, position: props.data.length + 1 },
-    ],
-    [props.data],
-  );
+      ...entries.map((entry, index) => ({ entry, position: index + 1 })),
+      { entry: undefined, position: entries.length + 1 },
+    ];
+  }, [props.data]);
   const firstItemHeight =
     (props.tmdbId !== undefined || props.videoType !== undefined
       ? FEED_HEADER_HEIGHT
@@ -163,7 +166,7 @@ export function FeedList(props: FeedListProps) {
             <FeedItem
               item={row.entry}
               index={row.position}
-              isLastItem={row.position === rows.length - 1 && props.data.length > 0}
+              isLastItem={row.position === rows.length - 1 && rows.length > 2}
               lastItemContent={props.lastItemContent}
               hasEndContent={props.OnEndContent !== undefined}
               focusKeyword={props.onFocusKeyword}

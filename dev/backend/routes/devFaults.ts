@@ -26,7 +26,15 @@ const optionalNumber = (value: unknown) =>
 /** The fault a browser test asked for, or the reason it cannot be scripted. */
 export const faultOf = (body: unknown): Fault | string => {
   if (typeof body !== 'object' || body === null) return 'a JSON object is required';
-  const { path, method, kind, status, location, times } = body as Record<string, unknown>;
+  const {
+    path,
+    method,
+    kind,
+    status,
+    location,
+    times,
+    body: replyBody,
+  } = body as Record<string, unknown>;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (!isFaultKind(kind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
@@ -39,6 +47,8 @@ export const faultOf = (body: unknown): Fault | string => {
     ...(typeof method === 'string' ? { method: method.toUpperCase() } : {}),
     ...(optionalNumber(status) ? { status: optionalNumber(status) } : {}),
     ...(kind === 'redirect' ? { location: String(location) } : {}),
+    // The JSON a `status` fault answers with, such as a 200 carrying `{"error": ...}`.
+    ...(kind === 'status' && replyBody !== undefined ? { body: replyBody } : {}),
     ...(optionalNumber(times) ? { times: optionalNumber(times) } : {}),
   };
 };

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiProviders } from '@/test/apiHarness';
+import { alertsState } from '@/test/fakes/alerts';
 
+import { commentRecordsOf } from '../../../dev/backend/routes/comments';
 import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
 import { Comment } from './Comment';
 import type { CommentsRouteParams } from './types';
@@ -46,7 +48,7 @@ describe('the comments sheet', () => {
     expect(screen.getByText('We are unable to load comments, please try again')).toBeTruthy();
   });
 
-  it('keeps the count the opener passed while comments are added, and empties the input', async () => {
+  it('shows the count the opener passed in compact notation, and empties the input after an add', async () => {
     await open({ postId: 'post-2', totalComments: 1500 });
     await screen.findByText('That lighthouse shot is wonderful');
     const input = screen.getByTestId('comment-input');
@@ -57,6 +59,31 @@ describe('the comments sheet', () => {
     await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
     expect(screen.getByText('A fine scene')).toBeTruthy();
     expect(screen.getByTestId('comments-count').props.children).toBe('1.5K Comments');
+  });
+
+  it("counts the user's own add and delete, and not a failed delete", async () => {
+    await open({ postId: 'post-2', totalComments: 2 });
+    await screen.findByText('That lighthouse shot is wonderful');
+    const input = screen.getByTestId('comment-input');
+    const count = () => screen.getByTestId('comments-count').props.children;
+
+    fireEvent.changeText(input, 'Counted once');
+    await act(async () => fireEvent(input, 'submitEditing'));
+    await waitFor(() => expect(count()).toBe('3 Comments'));
+    const id =
+      commentRecordsOf(stand.backend.state).comments.find(({ text }) => text === 'Counted once')
+        ?.id ?? '';
+    await waitFor(() => expect(screen.getByTestId(`comment-delete-${id}`)).toBeTruthy());
+    stand.backend.switches.faults.push({ method: 'DELETE', path: '/comment', kind: 'status' });
+    fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
+    await act(async () => alertsState.press('Delete'));
+    await waitFor(() => expect(stand.backend.log.to('/comment', 'DELETE')).toHaveLength(1));
+    expect(count()).toBe('3 Comments');
+    fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
+    await act(async () => alertsState.press('Delete'));
+
+    await waitFor(() => expect(screen.queryByText('Counted once')).toBeNull());
+    expect(count()).toBe('2 Comments');
   });
 
   it('keeps the text in the input when the add fails', async () => {
