@@ -63,7 +63,7 @@ const FIND_COVERED = `((selector) => {
     // Chrome floats over scrolling screens by design. Under the community search bar at the top
     // and the tab bar at the bottom a control is reached by scrolling, so only its part beside
     // them counts. The guest badge above the tab bar is small: a control is reached around it
-    // when at least half of it lies beside the badge and answers there.
+    // when more of it lies beside the badge than under it, and answers there.
     const topBar = document.querySelector('[data-testid="search-panel"]');
     const bottomBar = document.querySelector('[data-testid="tab-bar"]');
     const badge = document.querySelector('[data-testid="guest-mode-indicator"]');
@@ -87,7 +87,13 @@ const FIND_COVERED = `((selector) => {
           { ...box, right: Math.min(box.right, over.left) },
           { ...box, left: Math.max(box.left, over.right) },
         ].sort((a, b) => area(b) - area(a))[0];
-        if (area(beside) < area(box) / 2) return hit;
+        const under = {
+          left: Math.max(box.left, over.left),
+          top: Math.max(box.top, over.top),
+          right: Math.min(box.right, over.right),
+          bottom: Math.min(box.bottom, over.bottom),
+        };
+        if (area(beside) < area(under)) return hit;
         rest = beside;
       } else return hit;
       if (rest.right - rest.left < 2 || rest.bottom - rest.top < 2) return true;

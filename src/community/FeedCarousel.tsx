@@ -51,7 +51,13 @@ export type FeedCarouselItemProps = {
  * One page: the video's cached thumbnail, else the placeholder picture until the thumbnail's
  * lookup answers; a found thumbnail is kept for good.
  */
-export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCarouselItemProps) {
+export function FeedCarouselItem({
+  videoId,
+  width,
+  height,
+  index,
+  onOpenItem,
+}: FeedCarouselItemProps) {
   const thumbnail = useYtStore((state) => state.videoImages[videoId]);
   const uri = thumbnail ?? `${SETTINGS.assetBaseUrl}/image-placeholder.png`;
 
@@ -68,6 +74,7 @@ export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCar
     <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
       {/* The strip's cover lies over its pages and takes the taps; a page is no stop of its own. */}
       <Pressable
+        testID={`feed-carousel-item-${index}`}
         onPress={onOpenItem}
         focusable={false}
         tabIndex={-1}

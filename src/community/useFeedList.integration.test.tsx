@@ -111,6 +111,19 @@ describe('paging', () => {
     expect(ids.length).toBeGreaterThan(10);
   });
 
+  it('counts each loaded page, so the next one asks for the page after it', async () => {
+    const view = await mount();
+    const viewed = { id: 'post-25', userPostViews: [{ id: 'v' }] };
+    await loadFeed(view);
+    act(() => view.result.current.setPosts((posts) => [...posts, viewed]));
+    await loadMore(view);
+
+    act(() => view.result.current.setPosts((posts) => [...posts, { ...viewed, id: 'post-26' }]));
+    await loadMore(view);
+
+    expect(queries('/post')).toEqual(['page=1&limit=10&type=all', 'page=2&limit=10&type=all']);
+  });
+
   it('starts again from page 1 after a reload', async () => {
     const view = await mount();
     await act(() => view.result.current.viewItems(['post-10']));
