@@ -7,6 +7,7 @@ import { BASE_API_CONFIG } from '@/config/constants';
 import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { showLoadFailure, throwIfRefused } from './loadFailure';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
 import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
 
@@ -116,11 +117,13 @@ export function useFeedModel(params: FeedRouteParams) {
           ...tmdbQueryOf(fixed.tmdbId),
         });
         if (!reply) return undefined;
+        throwIfRefused(reply.data);
         link.onSent();
         if (increment) counter.current += 1;
         return { posts: postsOf(reply.data) };
       } catch (error) {
         report('Error Fetching posts', error);
+        showLoadFailure(error);
         return undefined;
       }
     },

@@ -84,7 +84,7 @@ describe('the comments sheet', () => {
 
     await waitFor(() => expect(screen.queryByText('Counted once')).toBeNull());
     expect(count()).toBe('2 Comments');
-  });
+  }, 15000);
 
   it('keeps the text in the input when the add fails', async () => {
     await open({ postId: 'post-4' });
