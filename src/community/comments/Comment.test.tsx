@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { toast } from '@/components/toast';
 import { ApiProviders } from '@/test/apiHarness';
 import { alertsState } from '@/test/fakes/alerts';
 
@@ -39,14 +40,30 @@ describe('the comments sheet', () => {
     expect(screen.getByText('Be the first to comment on this')).toBeTruthy();
   });
 
-  it('shows "Network Error" when the first load fails', async () => {
-    stand.backend.switches.faults.push({ method: 'GET', path: '/comment', kind: 'status' });
+  test.each([
+    [
+      'a 500',
+      { kind: 'status', body: { message: 'Comments are resting' } },
+      'Comments are resting',
+    ],
+    ['a 200 with an error', { kind: 'status', status: 200, body: { error: 'No list' } }, 'No list'],
+    ['a page', { kind: 'html' }, 'Invalid api response! Expected parsable json!'],
+  ] as const)(
+    'shows "Network Error" and the error toast when the first load gets %s',
+    async (_, fault, text) => {
+      const toasts = jest.spyOn(toast, 'show');
+      stand.backend.switches.faults.push({ method: 'GET', path: '/comment', ...fault });
 
-    await open({ postId: 'post-2', totalComments: 2 });
+      await open({ postId: 'post-2', totalComments: 2 });
 
-    expect(await screen.findByText('Network Error')).toBeTruthy();
-    expect(screen.getByText('We are unable to load comments, please try again')).toBeTruthy();
-  });
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+      expect(screen.getByText('We are unable to load comments, please try again')).toBeTruthy();
+      expect(toasts.mock.calls.map(([request]) => [request.type, request.text1])).toEqual([
+        ['error', text],
+      ]);
+      toasts.mockRestore();
+    },
+  );
 
   it('shows the count the opener passed in compact notation, and empties the input after an add', async () => {
     await open({ postId: 'post-2', totalComments: 1500 });
