@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { toast } from '@/components/toast';
 import { ApiProviders } from '@/test/apiHarness';
 import { alertsState } from '@/test/fakes/alerts';
+import { crashState } from '@/test/fakes/crashReports';
 
 import { commentRecordsOf } from '../../../dev/backend/routes/comments';
 import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
@@ -94,11 +95,12 @@ describe('the comments sheet', () => {
     stand.backend.switches.faults.push({ method: 'DELETE', path: '/comment', kind: 'status' });
     fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
     await act(async () => alertsState.press('Delete'));
-    await waitFor(() => expect(stand.backend.log.to('/comment', 'DELETE')).toHaveLength(1));
+    await waitFor(() => expect(crashState.messages()).toContain('Error deleting comment'));
     expect(count()).toBe('3 Comments');
     fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
     await act(async () => alertsState.press('Delete'));
 
+    await waitFor(() => expect(stand.backend.log.to('/comment', 'DELETE')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Counted once')).toBeNull());
     expect(count()).toBe('2 Comments');
   }, 15000);
