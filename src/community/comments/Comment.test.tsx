@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/components/toast';
+import { useGuestBadgeCover } from '@/session/guestBadgeCover';
 import { ApiProviders } from '@/test/apiHarness';
 import { alertsState } from '@/test/fakes/alerts';
 import { crashState } from '@/test/fakes/crashReports';
@@ -104,6 +105,17 @@ describe('the comments sheet', () => {
     await waitFor(() => expect(screen.queryByText('Counted once')).toBeNull());
     expect(count()).toBe('2 Comments');
   }, 15000);
+
+  it('sets the guest badge aside while it is shown, for its input lies where the badge floats', async () => {
+    await open({ postId: 'post-4' });
+    await screen.findByText('No Comments');
+    const whileOpen = useGuestBadgeCover.getState().covers;
+
+    screen.unmount();
+
+    expect(whileOpen).toBe(1);
+    expect(useGuestBadgeCover.getState().covers).toBe(0);
+  });
 
   it('keeps the text in the input when the add fails', async () => {
     await open({ postId: 'post-4' });
