@@ -49,21 +49,31 @@ describe('the comments sheet in the browser', () => {
     await page.goto(env('E2E_WEB_URL'));
     await page.getByTestId('comments-post-2').click({ timeout: 20000 });
     await page.getByTestId('comment-post-2-c01').waitFor({ timeout: 20000 });
+    await screenshot(page, 'comments-opened');
+    assert.equal(await page.getByTestId('comments-count').textContent(), '2 Comments');
+    // The sheet has no send button: the keyboard's send key (Enter here) adds the comment.
     const input = page.getByTestId('comment-input');
-    await input.fill(WALK_TEXT);
-    await input.press('Enter');
+    await input.click();
+    await page.keyboard.type(WALK_TEXT);
+    await page.keyboard.press('Enter');
 
     const added = await until(async () =>
       (await storedComments('post-2')).find((comment) => comment.text === WALK_TEXT),
     );
     await page.getByTestId(`comment-text-${added.id}`).waitFor();
     await until(async () => (await input.inputValue()) === '');
+    await until(
+      async () => (await page.getByTestId('comments-count').textContent()) === '3 Comments',
+    );
     await screenshot(page, 'comments-added');
 
     await page.getByTestId(`comment-edit-${added.id}`).click();
     const box = page.getByTestId('edit-comment-input');
+    await box.click();
+    // The field selects its text when it gets the focus; the new text replaces it.
     await box.fill(`${WALK_TEXT}, edited`);
-    await box.press('Enter');
+    await screenshot(page, 'comments-editing');
+    await page.keyboard.press('Enter');
     await until(async () =>
       (await storedComments('post-2')).some((comment) => comment.text === `${WALK_TEXT}, edited`),
     );
@@ -77,6 +87,7 @@ describe('the comments sheet in the browser', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
     await until(async () => !(await storedComments('post-2')).some((c) => c.id === added.id));
     await page.getByTestId(`comment-${added.id}`).waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('comments-count').textContent(), '2 Comments');
     await screenshot(page, 'comments-after-delete');
     await page.getByTestId('comments-close').click();
     await page.getByTestId('comments-sheet').waitFor({ state: 'detached', timeout: 10000 });

@@ -46,7 +46,9 @@ describe('the community text search in the browser', () => {
     const { page, watch } = await openPage(browser);
     await openCommunity(page, 'e2e-community-search');
 
-    await page.getByTestId('search-input').fill('The Lan');
+    // A word inside the name finds the title, as a backend's text search does.
+    await page.getByTestId('search-input').click();
+    await page.keyboard.type('lantern');
     await page.getByTestId('title-tile-501').waitFor({ timeout: 10000 });
     await page.getByTestId('post-hit-501').waitFor();
     await screenshot(page, 'community-search-results');
@@ -66,7 +68,7 @@ describe('the community text search in the browser', () => {
     await until(async () => (await closeButtonOpacity(page)) === 0, 5000);
     await screenshot(page, 'community-search-post-feed');
 
-    assert.ok((await searchQueries()).includes('query=The%20Lan'));
+    assert.ok((await searchQueries()).includes('query=lantern'));
     assert.deepEqual(watch.errors, []);
   });
 

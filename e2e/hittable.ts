@@ -60,6 +60,47 @@ const FIND_COVERED = `((selector) => {
       return right - left >= 2 && bottom - top >= 2 ? { left, top, right, bottom } : null;
     };
 
+    // Chrome floats over scrolling screens by design. Under the community search bar at the top
+    // and the tab bar at the bottom a control is reached by scrolling, so only its part beside
+    // them counts. The guest badge above the tab bar is small: a control is reached around it
+    // when more of it lies beside the badge than under it, and answers there.
+    const topBar = document.querySelector('[data-testid="search-panel"]');
+    const bottomBar = document.querySelector('[data-testid="tab-bar"]');
+    const badge = document.querySelector('[data-testid="guest-mode-indicator"]');
+    const area = (part) => Math.max(0, part.right - part.left) * Math.max(0, part.bottom - part.top);
+    const isUnder = (chrome, element, hit) =>
+      Boolean(chrome && chrome.contains(hit) && !chrome.contains(element));
+    const reach = (element, box, tries) => {
+      const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+      if (hit && (hit === element || element.contains(hit))) return true;
+      if (tries === 0 || !hit) return hit;
+      let rest;
+      if (isUnder(topBar, element, hit)) {
+        rest = { ...box, top: Math.max(box.top, topBar.getBoundingClientRect().bottom) };
+      } else if (isUnder(bottomBar, element, hit)) {
+        rest = { ...box, bottom: Math.min(box.bottom, bottomBar.getBoundingClientRect().top) };
+      } else if (isUnder(badge, element, hit)) {
+        const over = badge.getBoundingClientRect();
+        const beside = [
+          { ...box, bottom: Math.min(box.bottom, over.top) },
+          { ...box, top: Math.max(box.top, over.bottom) },
+          { ...box, right: Math.min(box.right, over.left) },
+          { ...box, left: Math.max(box.left, over.right) },
+        ].sort((a, b) => area(b) - area(a))[0];
+        const under = {
+          left: Math.max(box.left, over.left),
+          top: Math.max(box.top, over.top),
+          right: Math.min(box.right, over.right),
+          bottom: Math.min(box.bottom, over.bottom),
+        };
+        if (area(beside) < area(under)) return hit;
+        rest = beside;
+      } else return hit;
+      if (rest.right - rest.left < 2 || rest.bottom - rest.top < 2) return true;
+      const further = reach(element, rest, tries - 1);
+      return further === true ? true : hit;
+    };
+
     const covered = [];
     // With a dialog open, only the topmost one takes clicks: what lies under it is covered by design.
     const layers = [
@@ -89,8 +130,8 @@ const FIND_COVERED = `((selector) => {
       const inWindow =
         (Math.min(whole.bottom, window.innerHeight) - Math.max(whole.top, 0)) / whole.height;
       if (inWindow < 0.5) continue;
-      const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
-      if (hit && (hit === element || element.contains(hit))) continue;
+      const hit = reach(element, box, 3);
+      if (hit === true) continue;
       // A bottom sheet lies over the page without being modal (the library labels its content
       // and its handle): what it covers is covered by design.
       const sheet = hit?.closest('[aria-label="Bottom Sheet"], [aria-label="Bottom sheet handle"]');

@@ -56,6 +56,31 @@ describe('the title sections of the stand-in', () => {
     expect((await get('/movies/search?query=Harbor&type=movie')).data).toEqual([]);
   });
 
+  test.each([
+    ['lantern', 'movie', [501, 601, 602, 603]],
+    ['KEEPER', 'movie', [501, 601, 602]],
+    ['last light', 'movie', [602]],
+    ['the lan', 'movie', [501, 601, 602, 603]],
+    ['lights', 'tv', [723]],
+    ['glass', 'tv', [720]],
+    ['antern', 'movie', []],
+    ['lantern zebra', 'movie', []],
+  ])('finds %j among the words inside the %s names', async (query, type, ids) => {
+    const { data } = await get(`/movies/search?query=${encodeURIComponent(query)}&type=${type}`);
+
+    expect((data as unknown as { tmdbId: number }[]).map((title) => title.tmdbId)).toEqual(ids);
+  });
+
+  test.each([
+    ['keeper', [501]],
+    ['GLASS', [720]],
+    ['eeper', []],
+  ])('finds the posts of %j among the words inside their titles', async (query, ids) => {
+    const { data } = await get(`/post/search?query=${encodeURIComponent(query)}`);
+
+    expect((data as unknown as { tmdbId: number }[]).map((hit) => hit.tmdbId)).toEqual(ids);
+  });
+
   it('refuses a request without a session', async () => {
     expect((await get('/movies/reviews?tmdbId=501&type=movie', {})).status).toBe(401);
   });

@@ -45,6 +45,10 @@ describe('the community feed screen', () => {
     await waitFor(() => expect(screen.getByTestId('video-type-feed')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('feed-card-f1')).toBeTruthy());
     expect(screen.queryByTestId('feed-card-b1')).toBeNull();
+    // The leading slot, the one post of the type, placeholders up to ten posts, the trailing slot.
+    expect(screen.getAllByTestId(/^feed-slot-/).map((slot) => slot.props.testID)).toEqual(
+      [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((row) => `feed-slot-${row}`),
+    );
   });
 
   it('keeps no carousel for a reply without type lists', async () => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { ads } from '@/platform/ads';
 import { crashReporter } from '@/services/crashReporter';
 import { adsState } from '@/test/fakes/ads';
 import { analyticsState } from '@/test/fakes/analytics';
@@ -33,6 +34,24 @@ describe('an ad row of the feed', () => {
     ]);
     expect(analyticsState.events[0]?.properties.type).toBe('banner');
     expect(crashState.messages()).toEqual(['Error loading ad']);
+  });
+});
+
+describe('an ad row where no ad can show', () => {
+  const platform = ads as { isAvailable: boolean };
+  afterEach(() => {
+    platform.isAvailable = true;
+  });
+
+  it('draws nothing and asks for no banner', () => {
+    platform.isAvailable = false;
+    const before = adsState.banners.length;
+
+    render(<FeedAdItem />);
+
+    expect(screen.queryByTestId('feed-ad')).toBeNull();
+    expect(screen.queryByText('ad')).toBeNull();
+    expect(adsState.banners).toHaveLength(before);
   });
 });
 

@@ -8,6 +8,9 @@ import { crashReporter } from '@/services/crashReporter';
 import { Logs } from '@/services/Logs';
 import tracking from '@/services/tracking';
 
+/** Where no ads SDK exists (the browser) no banner can ever show, so the feed leaves its ad slots out. */
+export const canShowAdRows = () => ads.isAvailable;
+
 /**
  * The row of an ad slot of the feed: a caption and a banner. Unlike the `AdBanner` strip it
  * ignores the banner switch, since the backend chose to put an ad here.
@@ -15,6 +18,7 @@ import tracking from '@/services/tracking';
 export function FeedAdItem() {
   const { text } = useText();
   const properties = { type: 'banner', screen: 'CommunityFeed', unit: ADS_UNITS.banner };
+  if (!canShowAdRows()) return null;
   return (
     <View testID="feed-ad" style={styles.row}>
       <Text style={styles.caption}>{text.community.post.adTitle}</Text>

@@ -34,6 +34,18 @@ describe('the strip of video types', () => {
     expect(hapticsState.kinds).toEqual(['impactLight']);
   });
 
+  it('opens the type on display from a tap on any page, also on another one', () => {
+    const calls: unknown[][] = [];
+    render(<FeedCarousel items={ITEMS} onOpenType={(...args) => calls.push(args)} />);
+
+    act(() => jest.advanceTimersByTime(AUTOPLAY_MS));
+    fireEvent.press(screen.getByTestId('feed-carousel-item-1'));
+    fireEvent.press(screen.getByTestId('feed-carousel-item-0'));
+
+    expect(calls).toEqual([[1], [1]]);
+    expect(hapticsState.kinds).toEqual([]);
+  });
+
   it('with one item shows one mark and stays on it', () => {
     const calls: unknown[][] = [];
     render(<FeedCarousel items={ITEMS.slice(0, 1)} onOpenType={(...args) => calls.push(args)} />);

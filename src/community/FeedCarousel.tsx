@@ -54,7 +54,13 @@ export type FeedCarouselItemProps = {
  * One page: the video's cached thumbnail, else the placeholder picture until the thumbnail's
  * lookup answers; a found thumbnail is kept for good.
  */
-export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCarouselItemProps) {
+export function FeedCarouselItem({
+  videoId,
+  width,
+  height,
+  index,
+  onOpenItem,
+}: FeedCarouselItemProps) {
   const thumbnail = useYtStore((state) => ownValue(state.videoImages, videoId));
   const picture = thumbnail ? { uri: thumbnail } : IMAGE_PLACEHOLDER;
 
@@ -69,7 +75,14 @@ export function FeedCarouselItem({ videoId, width, height, onOpenItem }: FeedCar
 
   return (
     <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
-      <Pressable onPress={onOpenItem} style={[styles.page, { width, height }]}>
+      {/* The strip's cover lies over its pages and takes the taps; a page is no stop of its own. */}
+      <Pressable
+        testID={`feed-carousel-item-${index}`}
+        onPress={onOpenItem}
+        focusable={false}
+        tabIndex={-1}
+        style={[styles.page, { width, height }]}
+      >
         <Image
           source={picture}
           style={{ width, height, borderRadius: 15 }}
@@ -105,12 +118,7 @@ function CarouselPage({ index, count, progress, children }: PageProps) {
     };
   });
   return (
-    // The cover lies over every page and takes their presses.
-    <Animated.View
-      testID={`feed-carousel-page-${index}`}
-      style={[styles.pageSlot, placed]}
-      pointerEvents="none"
-    >
+    <Animated.View testID={`feed-carousel-page-${index}`} style={[styles.pageSlot, placed]}>
       {children}
     </Animated.View>
   );

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { ApiProviders } from '@/test/apiHarness';
 import { analyticsState } from '@/test/fakes/analytics';
+import { hapticsState } from '@/test/fakes/haptics';
 
 import { FeedItem, type FeedItemProps } from './FeedItem';
 import { Observable } from './observable';
@@ -27,6 +28,7 @@ jest.mock('./PostVideo', () => ({
 const stand = startSignedInBackendPerTest();
 const Stack = createStackNavigator();
 const opened: { name: string; params: unknown }[] = [];
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(() => {
   useFeed.setState({ meLiked: {} });
@@ -68,6 +70,7 @@ const show = async (overrides: Partial<FeedItemProps> = {}, post: FeedPost = POS
   render(
     <ApiProviders>
       <NavigationContainer
+        ref={navigation}
         onStateChange={(state) => {
           const route = state?.routes[state.index];
           if (route && route.name !== 'Card')
@@ -108,6 +111,50 @@ describe('a post card', () => {
     expect(screen.queryByText(/Likes$/)?.props.children ?? null).toBe(likesText);
     expect(screen.getByText('# sea')).toBeTruthy();
     expect(screen.getByText('# night')).toBeTruthy();
+  });
+
+  test.each([
+    [1, null],
+    [2, '2 Views'],
+  ])('with %d view shows %s as its views line', async (totalViews, viewsText) => {
+    await show({}, { ...POST, totalViews });
+
+    expect(screen.queryByText(/Views$/)?.props.children ?? null).toBe(viewsText);
+  });
+
+  it('opens the waiting list with the clock tick and tracks it', async () => {
+    const woq: (string | undefined)[] = [];
+    await show({ onOpenWoq: (post) => woq.push(post.id) });
+
+    fireEvent.press(screen.getByTestId('woq-post-2'));
+
+    expect(hapticsState.kinds).toEqual(['clockTick']);
+    expect(analyticsState.eventNames()).toEqual(['Feed WOQ Clicked']);
+    expect(woq).toEqual(['post-2']);
+  });
+
+  it('reloads its post on the return from its comments, and not on a plain return', async () => {
+    const refreshed: [string, number][] = [];
+    const commenting = new Observable(0);
+    await show({
+      scrollPosition: new Observable(0),
+      commenting,
+      refresh: (postId, index) => refreshed.push([postId, index]),
+    });
+    await waitFor(() => expect(stand.backend.log.to('/post/views', 'POST')).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('comments-post-2'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('CommunityComments'));
+    const whileOpen = commenting.get();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(refreshed).toEqual([['post-2', 1]]));
+    act(() => navigation.navigate('MovieFeed'));
+    act(() => navigation.goBack());
+    await act(async () => {});
+
+    expect(whileOpen).toBe(1);
+    expect(commenting.get()).toBe(0);
+    expect(refreshed).toEqual([['post-2', 1]]);
   });
 
   it('bounces the heart only for a new like', async () => {

@@ -70,6 +70,14 @@ export type FeedItemProps = {
   refresh?: (postId: string, index: number) => unknown;
 };
 
+const KEYWORD_LINE = 20;
+const COUNT_LINE = 10 + 20;
+const WOQ_SIZE = 50;
+// At 0.65 of a card the pictures push the action row of a picture post into the next card, where
+// no press reaches it: they get what the rows around them leave at their tallest.
+const AROUND_PICTURES = 50 + KEYWORD_LINE + 5 + 10 + 2 * COUNT_LINE + 10 + WOQ_SIZE;
+const PICTURES_HEIGHT = Math.min(0.65 * FEED_CARD_HEIGHT, FEED_CARD_HEIGHT - AROUND_PICTURES);
+
 const pickKeywords = (keywords: string[]) =>
   keywords
     .map((keyword) => ({ keyword, key: Math.random() }))
@@ -260,7 +268,7 @@ export function FeedItem(props: FeedItemProps) {
       ) : images.length > 0 ? (
         <ImageCarousel
           images={images}
-          height={0.65 * FEED_CARD_HEIGHT}
+          height={PICTURES_HEIGHT}
           width={FEED_CARD_WIDTH}
           onSnapToItem={() => {}}
         />
@@ -314,7 +322,7 @@ const styles = StyleSheet.create({
   gap50: { height: 50 },
   gap10: { height: 10 },
   keywords: { flexDirection: 'row', gap: 5, paddingLeft: 5, marginBottom: 5 },
-  keyword: { color: '#fff', textDecorationLine: 'underline' },
+  keyword: { color: '#fff', lineHeight: KEYWORD_LINE, textDecorationLine: 'underline' },
   counts: { marginHorizontal: 10 },
   count: { color: '#fff', height: 20, marginTop: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
@@ -328,8 +336,8 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   woq: {
-    width: 50,
-    height: 50,
+    width: WOQ_SIZE,
+    height: WOQ_SIZE,
     borderRadius: 25,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',

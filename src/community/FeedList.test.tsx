@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlayingVideos } from '@/config/constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import { ads } from '@/platform/ads';
 import { ApiProviders } from '@/test/apiHarness';
 
 import { FeedList } from './FeedList';
 import { startSignedInBackendPerTest } from './signedInHarness';
-import type { FeedPost } from './types';
+import type { FeedEntry, FeedPost } from './types';
 
 require('@shopify/flash-list/jestSetup');
 
@@ -30,11 +31,11 @@ const POST: FeedPost = {
 
 const opened: unknown[] = [];
 
-const showList = async () => {
+const showList = async (data: FeedEntry[] = [POST]) => {
   function Feed() {
     return (
       <FeedList
-        data={[POST]}
+        data={data}
         loadMore={() => {}}
         viewItems={() => {}}
         refresh={() => {}}
@@ -103,4 +104,27 @@ describe("the feed list's waiting-list modal", () => {
 
     expect(opened).toEqual([]);
   });
+});
+
+describe('the ad slots of the feed', () => {
+  const platform = ads as { isAvailable: boolean };
+  afterEach(() => {
+    platform.isAvailable = true;
+  });
+
+  test.each([
+    [true, ['feed-ad'], 'feed-slot-3'],
+    [false, [], 'feed-slot-2'],
+  ])(
+    'with ads available %s draw %j, the trailing slot as %s',
+    async (isAvailable, adRows, last) => {
+      platform.isAvailable = isAvailable;
+
+      await showList([{ type: 'ad' }, POST]);
+
+      expect(screen.queryAllByTestId('feed-ad').map((row) => row.props.testID)).toEqual(adRows);
+      expect(screen.getByTestId('feed-card-post-4')).toBeTruthy();
+      expect(screen.getByTestId(last)).toBeTruthy();
+    },
+  );
 });

@@ -32,7 +32,7 @@ import { haptics } from '@/platform/haptics';
 import { useAds } from '@/services/ads/AdsContext';
 import { WoqModal } from '@/titles/WoqModal';
 
-import { FeedAdItem } from './FeedAdItem';
+import { canShowAdRows, FeedAdItem } from './FeedAdItem';
 import { FeedItem } from './FeedItem';
 import { isPost } from './feedRules';
 import { listOf, postTextOf } from './postFields';
@@ -100,14 +100,16 @@ export function FeedList(props: FeedListProps) {
 
   useFocusEffect(useCallback(() => state.onScreenFocus(), [state]));
 
-  const rows = useMemo<Row[]>(
-    () => [
+  // Every row is one card high, so an ad slot that can show nothing is left out, not drawn empty.
+  const rows = useMemo<Row[]>(() => {
+    const listed = listOf<FeedEntry>(props.data);
+    const entries = canShowAdRows() ? listed : listed.filter((entry) => entry?.type !== 'ad');
+    return [
       { entry: undefined, position: 0 },
-      ...listOf<FeedEntry>(props.data).map((entry, index) => ({ entry, position: index + 1 })),
-      { entry: undefined, position: listOf(props.data).length + 1 },
-    ],
-    [props.data],
-  );
+      ...entries.map((entry, index) => ({ entry, position: index + 1 })),
+      { entry: undefined, position: entries.length + 1 },
+    ];
+  }, [props.data]);
   const firstItemHeight =
     (props.tmdbId !== undefined || props.videoType !== undefined
       ? FEED_HEADER_HEIGHT

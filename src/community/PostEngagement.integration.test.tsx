@@ -58,6 +58,17 @@ describe('liking a post', () => {
     expect(analyticsState.eventNames()).toContain('Video Loved');
   });
 
+  it('turns the heart white after an unlike the backend accepted', async () => {
+    const { engagement } = await engagementFor();
+    useFeed.getState().setMeLiked({ 'post-2': true });
+
+    await act(() => engagement.unlike());
+
+    expect(sent('/like', 'DELETE')).toEqual([{ postId: 'post-2' }]);
+    expect(useFeed.getState().meLiked).toEqual({ 'post-2': false });
+    expect(refreshes).toEqual([['post-2', 2]]);
+  });
+
   it('keeps the heart white when the like fails, red again when the unlike fails', async () => {
     const { engagement } = await engagementFor();
     stand.backend.switches.faults.push(

@@ -25,9 +25,13 @@ describe('which post card is in focus', () => {
   test.each([
     [0, [0, 1]],
     [200, [1]],
+    [224, [1]],
+    [225, [1, 2]],
     [300, [1, 2]],
     [450, [1, 2]],
     [451, [2]],
+    [674, [2]],
+    [675, [2, 3]],
     [900, [2, 3]],
     [901, [3]],
   ])('at offset %d the cards %j are in focus', (offset, cards) => {
@@ -144,6 +148,15 @@ describe('the carousel over the feed', () => {
     expect(down).toEqual({ origin: 0, offset: 900, direction: 1 });
     expect(up).toEqual({ origin: 600, offset: 600, direction: -1 });
     expect(upAgain).toEqual({ offset: 300, direction: -1 });
+  });
+
+  it('moves no origin at a rest where the offset did not change, nor on the way up after it', () => {
+    const down = settleDirection(900, { offset: 0, direction: 1 });
+    const still = settleDirection(900, down);
+    const upFromRest = settleDirection(600, still);
+
+    expect(still).toEqual({ offset: 900, direction: 0 });
+    expect(upFromRest).toEqual({ offset: 600, direction: -1 });
   });
 
   test.each([

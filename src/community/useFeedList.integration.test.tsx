@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { toast } from '@/components/toast';
 import { ApiProviders } from '@/test/apiHarness';
 import { crashState } from '@/test/fakes/crashReports';
 
@@ -111,6 +112,19 @@ describe('paging', () => {
     expect(ids.length).toBeGreaterThan(10);
   });
 
+  it('counts each loaded page, so the next one asks for the page after it', async () => {
+    const view = await mount();
+    const viewed = { id: 'post-25', userPostViews: [{ id: 'v' }] };
+    await loadFeed(view);
+    act(() => view.result.current.setPosts((posts) => [...posts, viewed]));
+    await loadMore(view);
+
+    act(() => view.result.current.setPosts((posts) => [...posts, { ...viewed, id: 'post-26' }]));
+    await loadMore(view);
+
+    expect(queries('/post')).toEqual(['page=1&limit=10&type=all', 'page=2&limit=10&type=all']);
+  });
+
   it('starts again from page 1 after a reload', async () => {
     const view = await mount();
     await act(() => view.result.current.viewItems(['post-10']));
@@ -129,7 +143,8 @@ describe('paging', () => {
     ]);
   });
 
-  it('keeps list and counter when a page fails', async () => {
+  it('keeps list and counter when a page fails, and says so', async () => {
+    const toasts = jest.spyOn(toast, 'show');
     const view = await mount();
     await loadFeed(view);
     const shown = view.result.current.posts;
@@ -139,6 +154,29 @@ describe('paging', () => {
 
     expect(view.result.current.posts).toEqual(shown);
     expect(crashState.messages()).toContain('Error Fetching posts');
+    expect(toasts.mock.calls.map(([request]) => request.type)).toEqual(['error']);
+    toasts.mockRestore();
+  });
+
+  it('keeps the list on a reload answered 200 with an error, and shows that error', async () => {
+    const toasts = jest.spyOn(toast, 'show');
+    const view = await mount();
+    await loadFeed(view);
+    const shown = view.result.current.posts;
+    stand.backend.switches.faults.push({
+      path: '/post',
+      kind: 'status',
+      status: 200,
+      body: { error: 'No posts today' },
+    });
+
+    await act(() => view.result.current.reloadPosts());
+
+    expect(shown.length).toBeGreaterThan(0);
+    expect(view.result.current.posts).toEqual(shown);
+    expect(view.result.current.refreshing).toBe(false);
+    expect(toasts.mock.calls.map(([request]) => request.text1)).toEqual(['No posts today']);
+    toasts.mockRestore();
   });
 
   it('appends a video-type page in place of the placeholders and sends the type as a list', async () => {

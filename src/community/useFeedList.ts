@@ -9,6 +9,7 @@ import { ownValue } from '@/lib/ownKeys';
 import { reportFailure } from '@/services/crashReporter';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { showLoadFailure, throwIfRefused } from './loadFailure';
 import { isTvVideo, postsIn } from './postFields';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
 import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
@@ -117,11 +118,13 @@ export function useFeedModel(params: FeedRouteParams) {
           ...tmdbQueryOf(fixed.tmdbId),
         });
         if (!reply) return undefined;
+        throwIfRefused(reply.data);
         link.onSent();
         if (increment) counter.current += 1;
         return { posts: postsOf(reply.data) };
       } catch (error) {
         report('Error Fetching posts', error);
+        showLoadFailure(error);
         return undefined;
       }
     },

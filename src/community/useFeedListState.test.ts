@@ -108,6 +108,7 @@ describe('mute and the volume keys', () => {
     ['a rise unmutes', true, 0.6, false],
     ['a drop mutes', false, 0.4, true],
     ['the same level leaves mute alone', false, 0.5, false],
+    ['the same level keeps a muted list muted', true, 0.5, true],
   ])('in the feed list, %s', async (_, mutedBefore, level, mutedAfter) => {
     const view = await mountMute();
     act(() => view.result.current.setMuted(mutedBefore));

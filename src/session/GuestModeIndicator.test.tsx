@@ -5,6 +5,7 @@ import { alertsState } from '@/test/fakes/alerts';
 import { secureStorageState } from '@/test/fakes/secureStorage';
 
 import type { AuthRecord } from './AuthRecord';
+import { coverGuestBadge } from './guestBadgeCover';
 import { GUEST_MODE_INDICATOR_TEST_ID, GuestModeIndicator } from './GuestModeIndicator';
 import { useAuth } from './useAuth';
 import { WithAuth } from './WithAuth';
@@ -59,5 +60,25 @@ describe('the guest badge', () => {
     act(() => alertsState.press('No, Continue as Guest'));
 
     expect(current.auth).toEqual({ accessToken: 'guest', isGuest: true });
+  });
+
+  it('steps aside while a screen covers its place, and comes back once every cover is given back', async () => {
+    await mountWith({ accessToken: 'guest', isGuest: true });
+
+    let uncoverSheet = () => {};
+    let uncoverOther = () => {};
+    act(() => {
+      uncoverSheet = coverGuestBadge();
+      uncoverOther = coverGuestBadge();
+    });
+    expect(screen.queryByText('Guest Mode')).toBeNull();
+    act(() => {
+      uncoverSheet();
+      uncoverSheet();
+    });
+    expect(screen.queryByText('Guest Mode')).toBeNull();
+    act(() => uncoverOther());
+
+    expect(screen.getByText('Guest Mode')).toBeTruthy();
   });
 });

@@ -7,17 +7,22 @@ import { useText } from '@/config/texts';
 import { BLUR_TYPE } from '@/config/theme';
 import { alerts } from '@/platform/alerts';
 
+import { useGuestBadgeCover } from './guestBadgeCover';
 import { guestBannerStyles } from './guestBannerStyles';
 import { useAuth } from './useAuth';
 
 export const GUEST_MODE_INDICATOR_TEST_ID = 'guest-mode-indicator';
 
-/** The badge above the tab bar while the session is a guest's; a press invites to sign in. */
+/**
+ * The badge above the tab bar while the session is a guest's, unless a screen needs its place; a
+ * press invites to sign in.
+ */
 export function GuestModeIndicator() {
   const { text } = useText();
   const { auth, reset } = useAuth();
   const bottomInset = useBottomInset();
-  if (auth.isGuest !== true) return null;
+  const isCovered = useGuestBadgeCover((state) => state.covers > 0);
+  if (auth.isGuest !== true || isCovered) return null;
 
   const askToSignIn = () =>
     alerts.show(text.auth.startLogin.signinTitle, text.auth.startLogin.signinDesc, [

@@ -2,6 +2,7 @@ import { labelPng } from '../labelPng';
 import { solidPng } from '../png';
 import { field, isReply, ok, originOf, queryText, refuse, requireAccount } from '../replies';
 import type { BackendState } from '../state';
+import { matchesWords } from '../textSearch';
 import type { BackendRequest, RouteFile } from '../types';
 import { commentCountOf, commentLikeReply, createCommentRoutes } from './comments';
 
@@ -174,7 +175,7 @@ export const createPostRoutes = (posts: SeededPost[] = seededPosts()): RouteFile
       const matches = (post: SeededPost) =>
         keywords.length > 0
           ? post.keywords.some((keyword) => keywords.includes(keyword.toLowerCase()))
-          : post.title.toLowerCase().includes(query);
+          : matchesWords(post.title, query);
       const hits = new Map<number, { tmdbId: number; title: string; movieType: string }>();
       for (const post of posts) {
         if (post.type !== 'post' || hits.has(post.tmdbId) || !matches(post)) continue;

@@ -1,5 +1,6 @@
 import { colourOf, labelPng } from '../labelPng';
 import { isReply, ok, originOf, queryText, requireAccount } from '../replies';
+import { matchesWords } from '../textSearch';
 import type { BackendRequest, RouteFile } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -156,7 +157,7 @@ export const titleSectionRoutes: RouteFile = (router) => {
     if (!query) return ok([]);
     return ok(
       SEARCHABLE.filter(
-        (title) => title.title.toLowerCase().startsWith(query) && (!type || title.type === type),
+        (title) => matchesWords(title.title, query) && (!type || title.type === type),
       ).map(({ tmdbId, title, date, rating }) => ({
         tmdbId,
         title,

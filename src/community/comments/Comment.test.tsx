@@ -2,8 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { toast } from '@/components/toast';
+import { useGuestBadgeCover } from '@/session/guestBadgeCover';
 import { ApiProviders } from '@/test/apiHarness';
+import { alertsState } from '@/test/fakes/alerts';
+import { crashState } from '@/test/fakes/crashReports';
 
+import { commentRecordsOf } from '../../../dev/backend/routes/comments';
 import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
 import { Comment } from './Comment';
 import type { CommentsRouteParams } from './types';
@@ -37,16 +42,32 @@ describe('the comments sheet', () => {
     expect(screen.getByText('Be the first to comment on this')).toBeTruthy();
   });
 
-  it('shows "Network Error" when the first load fails', async () => {
-    stand.backend.switches.faults.push({ method: 'GET', path: '/comment', kind: 'status' });
+  test.each([
+    [
+      'a 500',
+      { kind: 'status', body: { message: 'Comments are resting' } },
+      'Comments are resting',
+    ],
+    ['a 200 with an error', { kind: 'status', status: 200, body: { error: 'No list' } }, 'No list'],
+    ['a page', { kind: 'html' }, 'Invalid api response! Expected parsable json!'],
+  ] as const)(
+    'shows "Network Error" and the error toast when the first load gets %s',
+    async (_, fault, text) => {
+      const toasts = jest.spyOn(toast, 'show');
+      stand.backend.switches.faults.push({ method: 'GET', path: '/comment', ...fault });
 
-    await open({ postId: 'post-2', totalComments: 2 });
+      await open({ postId: 'post-2', totalComments: 2 });
 
-    expect(await screen.findByText('Network Error')).toBeTruthy();
-    expect(screen.getByText('We are unable to load comments, please try again')).toBeTruthy();
-  });
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+      expect(screen.getByText('We are unable to load comments, please try again')).toBeTruthy();
+      expect(toasts.mock.calls.map(([request]) => [request.type, request.text1])).toEqual([
+        ['error', text],
+      ]);
+      toasts.mockRestore();
+    },
+  );
 
-  it('keeps the count the opener passed while comments are added, and empties the input', async () => {
+  it('shows the count the opener passed in compact notation, and empties the input after an add', async () => {
     await open({ postId: 'post-2', totalComments: 1500 });
     await screen.findByText('That lighthouse shot is wonderful');
     const input = screen.getByTestId('comment-input');
@@ -57,6 +78,43 @@ describe('the comments sheet', () => {
     await waitFor(() => expect(screen.getByTestId('comment-input').props.value).toBe(''));
     expect(screen.getByText('A fine scene')).toBeTruthy();
     expect(screen.getByTestId('comments-count').props.children).toBe('1.5K Comments');
+  });
+
+  it("counts the user's own add and delete, and not a failed delete", async () => {
+    await open({ postId: 'post-2', totalComments: 2 });
+    await screen.findByText('That lighthouse shot is wonderful');
+    const input = screen.getByTestId('comment-input');
+    const count = () => screen.getByTestId('comments-count').props.children;
+
+    fireEvent.changeText(input, 'Counted once');
+    await act(async () => fireEvent(input, 'submitEditing'));
+    await waitFor(() => expect(count()).toBe('3 Comments'));
+    const id =
+      commentRecordsOf(stand.backend.state).comments.find(({ text }) => text === 'Counted once')
+        ?.id ?? '';
+    await waitFor(() => expect(screen.getByTestId(`comment-delete-${id}`)).toBeTruthy());
+    stand.backend.switches.faults.push({ method: 'DELETE', path: '/comment', kind: 'status' });
+    fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
+    await act(async () => alertsState.press('Delete'));
+    await waitFor(() => expect(crashState.messages()).toContain('Error deleting comment'));
+    expect(count()).toBe('3 Comments');
+    fireEvent.press(screen.getByTestId(`comment-delete-${id}`));
+    await act(async () => alertsState.press('Delete'));
+
+    await waitFor(() => expect(stand.backend.log.to('/comment', 'DELETE')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Counted once')).toBeNull());
+    expect(count()).toBe('2 Comments');
+  }, 15000);
+
+  it('sets the guest badge aside while it is shown, for its input lies where the badge floats', async () => {
+    await open({ postId: 'post-4' });
+    await screen.findByText('No Comments');
+    const whileOpen = useGuestBadgeCover.getState().covers;
+
+    screen.unmount();
+
+    expect(whileOpen).toBe(1);
+    expect(useGuestBadgeCover.getState().covers).toBe(0);
   });
 
   it('keeps the text in the input when the add fails', async () => {

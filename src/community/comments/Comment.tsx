@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
@@ -15,11 +15,12 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { ChevronDownIcon } from '@/components/icons';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, TAB_HEIGHT } from '@/config/constants';
 import { shadow } from '@/config/normalize';
 import { useText } from '@/config/texts';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
 import { hasOwnKey, ownValue } from '@/lib/ownKeys';
+import { coverGuestBadge } from '@/session/guestBadgeCover';
 import { useAuth } from '@/session/useAuth';
 
 import type { CommentInputHandle } from './CommentInput';
@@ -28,13 +29,24 @@ import { CommentItem } from './CommentItem';
 import { isBlank, LOAD_MORE_THRESHOLD, shouldLoadMore } from './commentRules';
 import { parseCommentsParams } from './commentsParams';
 import { EmptyComment } from './EmptyComment';
-import { closedHeight } from './sheetDrag';
+import { closedHeight, openHeight } from './sheetDrag';
 import type { CommentsRouteParams, PostComment } from './types';
 import { useComments } from './useComments';
 import { useSheetMotion } from './useSheetMotion';
 
 const H = SCREEN_HEIGHT;
 const SCROLL_RETRY_MS = 300;
+const HEADER_HEIGHT = 50;
+const TOP_BORDER = 1;
+const COMMENT_AREA_HEIGHT = 0.6 * H;
+// The gap under the list is 1.2 input areas, but never so small that the list's last points lie
+// under the input area of the open sheet, where a comment's controls could not be pressed.
+const INPUT_GAP = Math.max(
+  1.2 * INPUT_AREA_HEIGHT,
+  TAB_HEIGHT +
+    INPUT_AREA_HEIGHT -
+    (openHeight(H) - TOP_BORDER - HEADER_HEIGHT - COMMENT_AREA_HEIGHT),
+);
 
 /** The route "CommunityComments": the comments of one post in a sheet over the feed. */
 export function Comment() {
@@ -81,6 +93,8 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
   }, [model.comments]);
 
   const { sheetStyle, drag, close, canCommentControl } = useSheetMotion(model.isEditing);
+  // The input area lies where the guest badge floats.
+  useFocusEffect(useCallback(() => coverGuestBadge(), []));
   const scrollPosition = useSharedValue(0);
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -111,13 +125,15 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
 
   return (
     <View testID="comments-screen" style={styles.screen}>
-      <Pressable testID="comments-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+      {/* Only the dimmed part above the sheet closes it, so no press layer lies under the sheet. */}
+      <Pressable testID="comments-backdrop" style={styles.backdrop} onPress={close} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Animated.View testID="comments-sheet" style={[styles.sheet, sheetStyle]}>
           <BlurView
             tint={BLUR_TYPE}
             intensity={20}
             style={[StyleSheet.absoluteFill, styles.blur]}
+            pointerEvents="none"
           />
           <GestureDetector gesture={drag}>
             <View style={styles.header}>
@@ -165,7 +181,7 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
           </View>
           <CommentInputArea
             ref={input}
-            totalComments={params.totalComments}
+            totalComments={model.totalComments}
             canCommentControl={canCommentControl}
             onSubmit={submit}
           />
@@ -178,7 +194,6 @@ function CommentSheet({ params }: { params: CommentsRouteParams }) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    justifyContent: 'flex-end',
     alignItems: 'center',
     backgroundColor: DarkColors.transparentWhite(0.4),
   },
@@ -187,14 +202,14 @@ const styles = StyleSheet.create({
     minHeight: closedHeight(H),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    borderTopWidth: 1,
+    borderTopWidth: TOP_BORDER,
     borderColor: 'transparent',
     overflow: 'hidden',
     ...shadow(4),
   },
   blur: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   header: {
-    height: 50,
+    height: HEADER_HEIGHT,
     width: '100%',
     paddingHorizontal: 10,
     flexDirection: 'row',
@@ -216,9 +231,10 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: DarkColors.textColor,
   },
-  commentArea: { width: '100%', height: 0.6 * H },
+  commentArea: { width: '100%', height: COMMENT_AREA_HEIGHT },
+  backdrop: { flex: 1, alignSelf: 'stretch' },
   flex: { flex: 1 },
   grow: { flexGrow: 1 },
-  inputGap: { height: 1.2 * INPUT_AREA_HEIGHT },
+  inputGap: { height: INPUT_GAP },
   spinner: { paddingVertical: 50 },
 });

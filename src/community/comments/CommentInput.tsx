@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { shadow } from '@/config/normalize';
@@ -20,14 +20,30 @@ export type CommentInputProps = {
 export function CommentInput({ initialValue = '', onSubmit, ref, testID }: CommentInputProps) {
   const { text: texts } = useText();
   const [text, setText] = useState(initialValue);
-  useImperativeHandle(ref, () => ({ clear: () => setText('') }), []);
+  // A send key pressed right after the last key stroke comes before the next drawing: it must
+  // send what the field holds, not the text of the last drawing.
+  const current = useRef(initialValue);
+  const change = (next: string) => {
+    current.current = next.slice(0, MAX_COMMENT_LENGTH);
+    setText(current.current);
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      clear: () => {
+        current.current = '';
+        setText('');
+      },
+    }),
+    [],
+  );
 
   return (
     <TextInput
       testID={testID}
       style={styles.field}
       value={text}
-      onChangeText={(next) => setText(next.slice(0, MAX_COMMENT_LENGTH))}
+      onChangeText={change}
       maxLength={MAX_COMMENT_LENGTH}
       multiline
       numberOfLines={3}
@@ -44,13 +60,15 @@ export function CommentInput({ initialValue = '', onSubmit, ref, testID }: Comme
       submitBehavior="blurAndSubmit"
       // The browser's field reads only the older switch; the phone's reads submitBehavior.
       blurOnSubmit
-      onSubmitEditing={() => onSubmit(text)}
+      onSubmitEditing={() => onSubmit(current.current)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   field: {
+    // The browser draws a field without a position under its area's blur, which sits absolute.
+    position: 'relative',
     width: '90%',
     minHeight: 40,
     maxHeight: 50,

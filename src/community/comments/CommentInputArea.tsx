@@ -16,7 +16,7 @@ export const INPUT_AREA_HEIGHT = TAB_HEIGHT + 0.08 * SCREEN_HEIGHT;
 export type CommentInputAreaProps = {
   /** The handle of the field inside, through which the sheet empties it. */
   ref?: Ref<CommentInputHandle>;
-  /** The count the opener passed; it does not change while the sheet is open. */
+  /** The count the opener passed, moved by the user's own adds and deletes. */
   totalComments?: number;
   /** The area's scale: it shrinks away while a comment is edited. */
   canCommentControl: SharedValue<number>;
@@ -42,7 +42,12 @@ export function CommentInputArea({ ref, ...props }: CommentInputAreaProps) {
 
   return (
     <Animated.View style={[styles.area, areaStyle]}>
-      <BlurView tint={BLUR_TYPE} intensity={20} style={[StyleSheet.absoluteFill, styles.blur]} />
+      <BlurView
+        tint={BLUR_TYPE}
+        intensity={20}
+        style={[StyleSheet.absoluteFill, styles.blur]}
+        pointerEvents="none"
+      />
       <Text testID="comments-count" style={styles.count}>
         {countLine(props.totalComments, text.community.post.comments)}
       </Text>

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CommentInput } from './CommentInput';
 import { CommentItem, type CommentItemProps } from './CommentItem';
 import type { PostComment } from './types';
 
@@ -173,6 +174,22 @@ describe('editing a comment', () => {
     fireEvent.changeText(field, 'x'.repeat(1200));
 
     expect(screen.getByTestId('edit-comment-input').props.value).toHaveLength(1000);
+  });
+});
+
+describe('the comment field', () => {
+  it('sends what it holds when the send key comes before the next drawing', () => {
+    const sent: string[] = [];
+    render(<CommentInput testID="field" onSubmit={(text) => sent.push(text)} />);
+    const field = screen.getByTestId('field');
+
+    act(() => {
+      fireEvent.changeText(field, 'Quick words');
+      fireEvent(field, 'submitEditing');
+    });
+
+    expect(sent).toEqual(['Quick words']);
+    expect(screen.getByTestId('field').props.value).toBe('Quick words');
   });
 });
 

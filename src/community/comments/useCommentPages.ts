@@ -9,6 +9,7 @@ import {
 
 import type { useApi } from '@/api/useApi';
 
+import { showLoadFailure, throwIfRefused } from '../loadFailure';
 import { COMMENTS_PAGE_LIMIT, commentsOfReply, mergeComments, nextPageAfter } from './commentRules';
 import { report } from './commentSteps';
 import { scheduleFocusLookup } from './focusLookup';
@@ -62,6 +63,7 @@ export function useCommentPages(options: CommentPagesOptions) {
           limit: COMMENTS_PAGE_LIMIT,
         });
         if (!reply) throw new Error('No reply');
+        throwIfRefused(reply.data);
         if (!isOpen()) return;
         const page = commentsOfReply(reply.data);
         setComments((list) => mergeComments(list, page));
@@ -76,7 +78,10 @@ export function useCommentPages(options: CommentPagesOptions) {
         }
       } catch (error) {
         report('Error Fetching comments', error);
-        if (isOpen()) setNetworkError(true);
+        if (isOpen()) {
+          setNetworkError(true);
+          showLoadFailure(error);
+        }
       } finally {
         if (isOpen()) setLoadingCount((count) => count - 1);
       }

@@ -207,6 +207,23 @@ describe('editing, deleting and liking', () => {
     expect(crashState.messages()).toContain('Error editing comment');
   });
 
+  it('edits and deletes a reply under its parent, the analytics carrying the route parameters', async () => {
+    const params = { postId: 'post-2', postIndex: 3, commentId: 'post-2-c01', totalComments: 0 };
+    const view = await mount(params);
+    const own = await addOwn(view, 'A reply');
+
+    await act(() => view.result.current.editComment(own, 'A better reply'));
+    await act(() => view.result.current.deleteComment(own));
+
+    expect(stand.backend.log.to('/comment', 'DELETE').map((entry) => entry.body)).toEqual([
+      { commentId: own, postId: 'post-2', parentCommentId: 'post-2-c01' },
+    ]);
+    const tracked = (name: string) =>
+      analyticsState.events.find(({ event }) => event === name)?.properties;
+    expect(tracked('Update Comment')).toMatchObject(params);
+    expect(tracked('Delete Comment')).toMatchObject(params);
+  });
+
   it('refuses an empty edit without a request', async () => {
     const view = await mount();
     const own = await addOwn(view);

@@ -43,6 +43,8 @@ export function useComments({
   const [actions, setActions] = useState<Record<string, ActionState>>({});
   const [addingId, setAddingId] = useState<string | undefined>(undefined);
   const [editingIds, setEditingIds] = useState<string[]>([]);
+  // The user's own adds and deletes move the opener's count, so it never reads wrong after them.
+  const [ownChanges, setOwnChanges] = useState(0);
   // Known at once, not after the next drawing, so a page asked for in the same tick waits too.
   const pendingIds = useRef(new Set<string>());
   // Read by the asynchronous steps, which must see the list as it is when they act.
@@ -158,6 +160,7 @@ export function useComments({
         );
         adding.current = id ?? localId;
         setAddingId(id ?? localId);
+        setOwnChanges((count) => count + 1);
         isAdded = true;
         latest.current.scrollToComment();
       } catch (error) {
@@ -187,6 +190,7 @@ export function useComments({
         if (!reply) throw new Error('No reply');
         tracking.track(AnalyticsEvent.DELETE_COMMENT, properties);
         setComments((list) => list.filter((comment) => comment.id !== id));
+        setOwnChanges((count) => count - 1);
         forgetLike(id);
         setEditingIds((ids) => ids.filter((editing) => editing !== id));
         setAction(id, 'idle');
@@ -260,6 +264,7 @@ export function useComments({
 
   return {
     comments,
+    totalComments: Math.max(0, (params.totalComments ?? 0) + ownChanges),
     myLikes: likes.myLikes,
     actions,
     loading: pages.loading,

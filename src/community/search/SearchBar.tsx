@@ -158,8 +158,14 @@ export function SearchBar({ ref }: SearchBarProps) {
     return { top: open(panelHeight), zIndex: Math.round(open(30)), opacity: closeOpacity.get() };
   });
 
+  // While open, the panel is a dialog over the stack: what lies under its backdrop waits.
   return (
-    <>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      role={isShowing ? 'dialog' : undefined}
+      aria-modal={isShowing ? true : undefined}
+    >
       <Animated.View style={[styles.backdrop, backdropStyle]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={closePanel} testID="search-backdrop" />
         <AdBanner screen="search-modal" absoluteBottom />
@@ -183,7 +189,7 @@ export function SearchBar({ ref }: SearchBarProps) {
           <CloseCircleIcon width={25} height={25} fill={DarkColors.primary} />
         </Pressable>
       </Animated.View>
-    </>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ApiCall } from '@/api/useApi';
 
+import { throwIfRefused } from '../loadFailure';
 import type { SearchPlan } from './searchPlan';
 import type { SearchResponse } from './types';
 
@@ -20,6 +21,7 @@ const dataOf = async (call: ReturnType<ApiCall>) => {
   const reply = await call;
   // No reply means the re-login prompt took the call: a failure, which changes nothing.
   if (!reply) throw new Error('The search got no reply');
+  throwIfRefused(reply.data);
   return reply.data;
 };
 

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { toast } from '@/components/toast';
 import { useAuth } from '@/session/useAuth';
 import { ApiProviders } from '@/test/apiHarness';
 
@@ -139,17 +140,37 @@ describe('replies to the text search', () => {
     expect(response().movies).toEqual([]);
   });
 
-  it('that fail leave the results as they were and open nothing', async () => {
-    const { view, response, onFound } = await mount();
-    await act(() => view.result.current.search.search('Harbor'));
-    const before = response();
-    stand.backend.switches.faults.push({ path: '/movies/search', kind: 'status', status: 500 });
+  test.each([
+    [
+      'a 500',
+      { kind: 'status', status: 500, body: { message: 'Search is down' } },
+      'Search is down',
+    ],
+    [
+      'a 200 with an error',
+      { kind: 'status', status: 200, body: { error: 'No search' } },
+      'No search',
+    ],
+    ['a page', { kind: 'html' }, 'Invalid api response! Expected parsable json!'],
+  ] as const)(
+    'that fail with %s leave the results as they were, open nothing and say so once',
+    async (_, fault, text) => {
+      const shown = jest.spyOn(toast, 'show');
+      const { view, response, onFound } = await mount();
+      await act(() => view.result.current.search.search('Harbor'));
+      const before = response();
+      stand.backend.switches.faults.push({ path: '/movies/search', ...fault, times: 2 });
 
-    await act(() => view.result.current.search.search('Orbit'));
+      await act(() => view.result.current.search.search('Orbit'));
 
-    expect(response()).toBe(before);
-    expect(onFound).toHaveBeenCalledTimes(1);
-  });
+      expect(response()).toBe(before);
+      expect(onFound).toHaveBeenCalledTimes(1);
+      expect(shown.mock.calls.map(([request]) => [request.type, request.text1])).toEqual([
+        ['error', text],
+      ]);
+      shown.mockRestore();
+    },
+  );
 
   it('that are no list, or hold entries without an id, show as empty lists', async () => {
     stand.backend.router.get('/post/search', () =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
 
+import { showLoadFailure } from '../loadFailure';
 import { fetchSearch, hasResults } from './fetchSearch';
 import { planSearch } from './searchPlan';
 import { EMPTY_RESPONSE, type SearchResponse } from './types';
@@ -30,8 +31,11 @@ export function useTextSearch(onFound: () => void) {
       if (!plan) return;
       newest.current += 1;
       const searchNumber = newest.current;
-      // A failed search leaves everything as it was; the API provider has reported it.
-      const found = await fetchSearch(api.get, plan).catch(() => undefined);
+      // A failed search leaves the lists and the panel as they were and says so, once.
+      const found = await fetchSearch(api.get, plan).catch((error: unknown) => {
+        if (searchNumber === newest.current) showLoadFailure(error);
+        return undefined;
+      });
       if (!found || searchNumber !== newest.current) return;
       setResponse(found);
       if (hasResults(found)) onFoundRef.current();
