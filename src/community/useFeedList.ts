@@ -5,8 +5,10 @@ import { LayoutAnimation, Platform } from 'react-native';
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
 import { reportFailure } from '@/services/crashReporter';
+import { useAuth } from '@/session/useAuth';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { FIRST_FEED_QUERY, takeFirstFeedRequest } from './firstFeedRequest';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
 import type { FeedEntry, FeedListHandle, FeedPost, FeedReply, TvVideo } from './types';
 
@@ -32,6 +34,7 @@ export type FetchPostsOptions = {
 };
 
 const report = reportFailure;
+const NO_LINK = { query: {}, onSent: () => {} };
 
 const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
 
@@ -49,6 +52,7 @@ export function useFeedList() {
 /** The feed model of one community screen: posts, paging, the linked post, views, TV videos. */
 export function useFeedModel(params: FeedRouteParams) {
   const { api, stateLessApi, loading } = useApi(BASE_API_CONFIG);
+  const token = useAuth().auth.accessToken ?? '';
   const [fixed] = useState(() => ({
     type: typeof params.type === 'string' ? params.type : 'all',
     videoType: params.videoType,
@@ -58,12 +62,14 @@ export function useFeedModel(params: FeedRouteParams) {
     Array.isArray(params.initialData) ? params.initialData : [],
   );
   const [refreshing, setRefreshing] = useState(false);
+  // The loading flag of the feed's first request when the home root sent it ahead.
+  const [isFirstFeedLoading, setFirstFeedLoading] = useState(false);
   const seen = useSeenNotifications((state) => state.seen);
   const counter = useRef(0);
   const feedListRef = useRef<FeedListHandle | null>(null);
-  const latest = useRef({ params, posts, api, stateLessApi });
+  const latest = useRef({ params, posts, api, stateLessApi, token });
   useLayoutEffect(() => {
-    latest.current = { params, posts, api, stateLessApi };
+    latest.current = { params, posts, api, stateLessApi, token };
   });
 
   // The linked post goes into a request only after its earlier request came back well.
@@ -83,12 +89,21 @@ export function useFeedModel(params: FeedRouteParams) {
 
   const fetchFeedData = useCallback(async (): Promise<FeedReply | undefined> => {
     try {
-      const link = await linkQuery();
-      const reply = await latest.current.api.get<FeedReply>('/post/feed', {
-        type: fixed.type,
-        ...link.query,
-        ...tmdbQueryOf(fixed.tmdbId),
-      });
+      // Sent ahead only for the plain query, which is what this one would be.
+      const isPlain =
+        fixed.type === FIRST_FEED_QUERY.type &&
+        fixed.tmdbId === undefined &&
+        boundedLinkParam(latest.current.params.postId) === undefined;
+      const ahead = isPlain
+        ? takeFirstFeedRequest(latest.current.token, setFirstFeedLoading)
+        : undefined;
+      const link = ahead ? NO_LINK : await linkQuery();
+      const reply = await (ahead ??
+        latest.current.api.get<FeedReply>('/post/feed', {
+          type: fixed.type,
+          ...link.query,
+          ...tmdbQueryOf(fixed.tmdbId),
+        }));
       if (!reply) return undefined;
       link.onSent();
       counter.current += 1;
@@ -236,7 +251,7 @@ export function useFeedModel(params: FeedRouteParams) {
       notificationState: seen,
       markCommentNotificationAsRead,
       refreshing,
-      loading,
+      loading: loading || isFirstFeedLoading,
       extraData: EXTRA_DATA,
     }),
     [
@@ -256,6 +271,7 @@ export function useFeedModel(params: FeedRouteParams) {
       markCommentNotificationAsRead,
       refreshing,
       loading,
+      isFirstFeedLoading,
     ],
   );
 }

@@ -1,8 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { opensOnUnlinkedFeed, useFeedRequestAhead } from '@/community/firstFeedRequest';
 import { lazyfy } from '@/components/lazyfy';
 import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
 import { SheetHost } from '@/components/sheetHost';
@@ -15,7 +17,7 @@ import { ContentLoader, MovieDetail } from '@/titles/TitlePages';
 
 import { FADE_TIMINGS } from './fadeTimings';
 import { HomeStack } from './HomeStack';
-import type { HomeRootParamList } from './types';
+import type { HomeRootParamList, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeRootParamList>();
 
@@ -26,13 +28,18 @@ const MovieDetails = lazyfy(
 
 const MODAL = { presentation: 'modal' } as const;
 
-export function HomeRoot() {
+export type HomeRootProps = { route?: RouteProp<RootStackParamList, 'RootHome'> };
+
+export function HomeRoot({ route }: HomeRootProps) {
   useSyncInsets();
   const introduced = useAppStateStore((state) => state.introduced);
   const hasAppStateLoaded = useAppStateStore((state) => state.hasLoaded);
   const isFirstRouteReady = useFirstRouteCode(
     hasAppStateLoaded,
     introduced ? undefined : IntroRoute,
+  );
+  useFeedRequestAhead(
+    hasAppStateLoaded && introduced && route !== undefined && opensOnUnlinkedFeed(route),
   );
   // Until the flag is read back, a user who has seen the intro tips would get them for a frame.
   if (!hasAppStateLoaded || !isFirstRouteReady) return null;

@@ -47,6 +47,11 @@ export const parseSavedState = (text: string | null): NavigationState | undefine
   }
 };
 
+let stateAtStart: NavigationState | undefined;
+
+/** The saved state the app started from, once read (none when a link launched the app). */
+export const savedStateAtStart = () => stateAtStart;
+
 const readSavedState = async (): Promise<NavigationState | undefined> => {
   try {
     if (await launchUrl.initialLink()) return undefined;
@@ -64,6 +69,7 @@ export const useNavPersist = (): NavPersist => {
   useEffect(() => {
     let isMounted = true;
     void readSavedState().then((state) => {
+      stateAtStart = state;
       if (!isMounted) return;
       setPersistState(state);
       setIsReady(true);
