@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
 import { CommunityStack } from '@/community/CommunityStack';
+import { whenFirstCardShown } from '@/community/firstCardShown';
 import {
   AnimatedPostFeedIcon,
   AnimatedSettingICon,
@@ -21,9 +22,10 @@ import type { HomeTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
-// Mounted with the feed but built after its first frame, so they are ready by the first tab switch.
-const BackgroundWatch = afterFirstFrame(WatchStack);
-const BackgroundSettings = afterFirstFrame(SettingsScreen);
+// Mounted with the feed but built once its first card is drawn (or on their focus), so they are
+// ready by the first tab switch without holding the card back.
+const BackgroundWatch = afterFirstFrame(WatchStack, whenFirstCardShown);
+const BackgroundSettings = afterFirstFrame(SettingsScreen, whenFirstCardShown);
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
