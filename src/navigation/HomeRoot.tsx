@@ -9,7 +9,6 @@ import { lazyfy } from '@/components/lazyfy';
 import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
 import { SheetHost } from '@/components/sheetHost';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
-import SearchStack from '@/search/LazySearchStack';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { useSyncInsets } from '@/services/useSyncInsets';
 import { GuestUsageReminder } from '@/session/GuestUsageReminder';
@@ -22,8 +21,12 @@ import type { HomeRootParamList, RootStackParamList } from './types';
 const Stack = createStackNavigator<HomeRootParamList>();
 
 const IntroRoute = lazyRoute(() => import('@/onboarding/Intro').then((module) => module.Intro));
+/** The search navigator and the title page of a search tile, loaded when first opened. */
+const SearchStack = lazyfy(
+  lazy(() => import('./searchScreens').then((module) => ({ default: module.SearchStack }))),
+);
 const MovieDetails = lazyfy(
-  lazy(() => import('@/titles/MovieDetails').then((module) => ({ default: module.MovieDetails }))),
+  lazy(() => import('./searchScreens').then((module) => ({ default: module.MovieDetails }))),
 );
 
 const MODAL = { presentation: 'modal' } as const;
