@@ -1,9 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy } from 'react';
+import { lazy, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenFirstCardShown } from '@/community/firstCardShown';
 import { opensOnUnlinkedFeed, useFeedRequestAhead } from '@/community/firstFeedRequest';
 import { lazyfy } from '@/components/lazyfy';
 import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
@@ -12,7 +13,6 @@ import { HOME_STACK_GRADIENT } from '@/config/gradients';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { useSyncInsets } from '@/services/useSyncInsets';
 import { GuestUsageReminder } from '@/session/GuestUsageReminder';
-import { ContentLoader, MovieDetail } from '@/titles/TitlePages';
 
 import { FADE_TIMINGS } from './fadeTimings';
 import { HomeStack } from './HomeStack';
@@ -29,6 +29,18 @@ const MovieDetails = lazyfy(
   lazy(() => import('./searchScreens').then((module) => ({ default: module.MovieDetails }))),
 );
 
+// The title pages are not on the feed's first frame: fetched once its first card is drawn.
+const ContentLoader = lazyRoute(() =>
+  import('@/titles/TitlePages').then((module) => module.ContentLoader),
+);
+const MovieDetail = lazyRoute(() =>
+  import('@/titles/TitlePages').then((module) => module.MovieDetail),
+);
+
+const prefetchTitlePages = () =>
+  // A failed fetch is asked again when a title page opens, where its error reaches the boundary.
+  ContentLoader.preload().catch(() => {});
+
 const MODAL = { presentation: 'modal' } as const;
 
 export type HomeRootProps = { route?: RouteProp<RootStackParamList, 'RootHome'> };
@@ -44,6 +56,7 @@ export function HomeRoot({ route }: HomeRootProps) {
   useFeedRequestAhead(
     hasAppStateLoaded && introduced && route !== undefined && opensOnUnlinkedFeed(route),
   );
+  useEffect(() => whenFirstCardShown(prefetchTitlePages), []);
   // Until the flag is read back, a user who has seen the intro tips would get them for a frame.
   if (!hasAppStateLoaded || !isFirstRouteReady) return null;
 
