@@ -28,6 +28,7 @@ import { AnalyticsEvent } from '@/services/AnalyticsEvent';
 import tracking from '@/services/tracking';
 
 import { compactCount, isCardInFocus, isLinkedPost, isPost } from './feedRules';
+import { markFirstCardShown } from './firstCardShown';
 import { CommentComp, LikeComp } from './icons';
 import { ImageCarousel } from './ImageCarousel';
 import { Observable } from './observable';
@@ -101,6 +102,11 @@ export function FeedItem(props: FeedItemProps) {
   const { stateLessApi } = useApi(BASE_API_CONFIG);
   const [searchedCount, setSearchedCount] = useState(0);
   const isFocussed = useCardFocus(scrollPosition, index);
+  const hasPost = post !== undefined;
+  // Work that waits for the start to settle (the other tabs' build) goes once a card is drawn.
+  useEffect(() => {
+    if (hasPost) markFirstCardShown();
+  }, [hasPost]);
   const [focusValue] = useState(() => new Observable(0));
   const isLiked = useFeed((state) =>
     post?.id ? ownValue(state.meLiked, post.id) === true : false,

@@ -7,8 +7,10 @@ import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
 import { ownValue } from '@/lib/ownKeys';
 import { reportFailure } from '@/services/crashReporter';
+import { useAuth } from '@/session/useAuth';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
+import { FIRST_FEED_QUERY, takeFirstFeedRequest } from './firstFeedRequest';
 import { showLoadFailure, throwIfRefused } from './loadFailure';
 import { isTvVideo, postsIn } from './postFields';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
@@ -36,6 +38,7 @@ export type FetchPostsOptions = {
 };
 
 const report = reportFailure;
+const NO_LINK = { query: {}, onSent: () => {} };
 
 const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
 
@@ -51,6 +54,7 @@ export function useFeedList() {
 /** The feed model of one community screen: posts, paging, the linked post, views, TV videos. */
 export function useFeedModel(params: FeedRouteParams) {
   const { api, stateLessApi, loading } = useApi(BASE_API_CONFIG);
+  const token = useAuth().auth.accessToken ?? '';
   const [fixed] = useState(() => ({
     type: typeof params.type === 'string' ? params.type : 'all',
     videoType: params.videoType,
@@ -60,12 +64,14 @@ export function useFeedModel(params: FeedRouteParams) {
     Array.isArray(params.initialData) ? params.initialData : [],
   );
   const [refreshing, setRefreshing] = useState(false);
+  // The loading flag of the feed's first request when the home root sent it ahead.
+  const [isFirstFeedLoading, setFirstFeedLoading] = useState(false);
   const seen = useSeenNotifications((state) => state.seen);
   const counter = useRef(0);
   const feedListRef = useRef<FeedListHandle | null>(null);
-  const latest = useRef({ params, posts, api, stateLessApi });
+  const latest = useRef({ params, posts, api, stateLessApi, token });
   useLayoutEffect(() => {
-    latest.current = { params, posts, api, stateLessApi };
+    latest.current = { params, posts, api, stateLessApi, token };
   });
 
   // The linked post goes into a request only after its earlier request came back well.
@@ -85,12 +91,21 @@ export function useFeedModel(params: FeedRouteParams) {
 
   const fetchFeedData = useCallback(async (): Promise<FeedReply | undefined> => {
     try {
-      const link = await linkQuery();
-      const reply = await latest.current.api.get<FeedReply>('/post/feed', {
-        type: fixed.type,
-        ...link.query,
-        ...tmdbQueryOf(fixed.tmdbId),
-      });
+      // Sent ahead only for the plain query, which is what this one would be.
+      const isPlain =
+        fixed.type === FIRST_FEED_QUERY.type &&
+        fixed.tmdbId === undefined &&
+        boundedLinkParam(latest.current.params.postId) === undefined;
+      const ahead = isPlain
+        ? takeFirstFeedRequest(latest.current.token, setFirstFeedLoading)
+        : undefined;
+      const link = ahead ? NO_LINK : await linkQuery();
+      const reply = await (ahead ??
+        latest.current.api.get<FeedReply>('/post/feed', {
+          type: fixed.type,
+          ...link.query,
+          ...tmdbQueryOf(fixed.tmdbId),
+        }));
       if (!reply) return undefined;
       link.onSent();
       counter.current += 1;
@@ -242,7 +257,7 @@ export function useFeedModel(params: FeedRouteParams) {
       notificationState: seen,
       markCommentNotificationAsRead,
       refreshing,
-      loading,
+      loading: loading || isFirstFeedLoading,
       extraData: EXTRA_DATA,
     }),
     [
@@ -262,6 +277,7 @@ export function useFeedModel(params: FeedRouteParams) {
       markCommentNotificationAsRead,
       refreshing,
       loading,
+      isFirstFeedLoading,
     ],
   );
 }

@@ -2,10 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { markFirstCardShown, resetFirstCardShown } from '@/community/firstCardShown';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { storageState } from '@/test/fakes/keyValueStorage';
 
 import { HomeRoot } from './HomeRoot';
+import { navigate, navigationRef } from './navigationRef';
 
 function mockMarker(name: string) {
   return function Marker() {
@@ -16,13 +18,18 @@ function mockMarker(name: string) {
 jest.mock('./HomeStack', () => ({ HomeStack: mockMarker('home-tabs') }));
 jest.mock('@/onboarding/Intro', () => ({ Intro: mockMarker('intro-tips') }));
 jest.mock('@/session/GuestUsageReminder', () => ({ GuestUsageReminder: () => null }));
+let mockHasTitlePagesLoaded = false;
+jest.mock('@/titles/TitlePages', () => {
+  mockHasTitlePagesLoaded = true;
+  return { ContentLoader: mockMarker('title-page'), MovieDetail: mockMarker('search-title-page') };
+});
 
 const startWith = async ({ introduced }: { introduced: boolean }) => {
   await act(async () => {}); // lets the read made when the store was created land first
   // As at a fresh start: the store holds its initial values until its read lands.
   useAppStateStore.setState({ introduced: false, hasLoaded: false });
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <HomeRoot />
     </NavigationContainer>,
   );
@@ -54,5 +61,19 @@ describe('the signed-in stack', () => {
     await finishRead();
 
     expect(await screen.findByText('intro-tips')).toBeTruthy();
+  });
+
+  it('fetches the title pages once the feed has drawn its first card, and still opens them', async () => {
+    resetFirstCardShown();
+    const finishRead = await startWith({ introduced: true });
+    await finishRead();
+    await screen.findByText('home-tabs');
+    expect(mockHasTitlePagesLoaded).toBe(false);
+
+    await act(async () => markFirstCardShown());
+    expect(mockHasTitlePagesLoaded).toBe(true);
+    await act(async () => navigate('ContentLoader', { id: '42' }));
+
+    expect(await screen.findByText('title-page')).toBeTruthy();
   });
 });

@@ -1,32 +1,51 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy } from 'react';
+import { lazy, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenFirstCardShown } from '@/community/firstCardShown';
+import { opensOnUnlinkedFeed, useFeedRequestAhead } from '@/community/firstFeedRequest';
 import { lazyfy } from '@/components/lazyfy';
 import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
 import { SheetHost } from '@/components/sheetHost';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
-import SearchStack from '@/search/LazySearchStack';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { useSyncInsets } from '@/services/useSyncInsets';
 import { GuestUsageReminder } from '@/session/GuestUsageReminder';
-import { ContentLoader, MovieDetail } from '@/titles/TitlePages';
 
 import { FADE_TIMINGS } from './fadeTimings';
 import { HomeStack } from './HomeStack';
-import type { HomeRootParamList } from './types';
+import type { HomeRootParamList, RootStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeRootParamList>();
 
 const IntroRoute = lazyRoute(() => import('@/onboarding/Intro').then((module) => module.Intro));
-const MovieDetails = lazyfy(
-  lazy(() => import('@/titles/MovieDetails').then((module) => ({ default: module.MovieDetails }))),
+/** The search navigator and the title page of a search tile, loaded when first opened. */
+const SearchStack = lazyfy(
+  lazy(() => import('./searchScreens').then((module) => ({ default: module.SearchStack }))),
 );
+const MovieDetails = lazyfy(
+  lazy(() => import('./searchScreens').then((module) => ({ default: module.MovieDetails }))),
+);
+
+// The title pages are not on the feed's first frame: fetched once its first card is drawn.
+const ContentLoader = lazyRoute(() =>
+  import('@/titles/TitlePages').then((module) => module.ContentLoader),
+);
+const MovieDetail = lazyRoute(() =>
+  import('@/titles/TitlePages').then((module) => module.MovieDetail),
+);
+
+const prefetchTitlePages = () =>
+  // A failed fetch is asked again when a title page opens, where its error reaches the boundary.
+  ContentLoader.preload().catch(() => {});
 
 const MODAL = { presentation: 'modal' } as const;
 
-export function HomeRoot() {
+export type HomeRootProps = { route?: RouteProp<RootStackParamList, 'RootHome'> };
+
+export function HomeRoot({ route }: HomeRootProps) {
   useSyncInsets();
   const introduced = useAppStateStore((state) => state.introduced);
   const hasAppStateLoaded = useAppStateStore((state) => state.hasLoaded);
@@ -34,6 +53,10 @@ export function HomeRoot() {
     hasAppStateLoaded,
     introduced ? undefined : IntroRoute,
   );
+  useFeedRequestAhead(
+    hasAppStateLoaded && introduced && route !== undefined && opensOnUnlinkedFeed(route),
+  );
+  useEffect(() => whenFirstCardShown(prefetchTitlePages), []);
   // Until the flag is read back, a user who has seen the intro tips would get them for a frame.
   if (!hasAppStateLoaded || !isFirstRouteReady) return null;
 

@@ -2,6 +2,7 @@ import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navi
 import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { CommunityStack } from '@/community/CommunityStack';
+import { whenFirstCardShown } from '@/community/firstCardShown';
 import {
   AnimatedPostFeedIcon,
   AnimatedSettingICon,
@@ -37,9 +38,10 @@ function freezeOnceBuilt(Screen: ComponentType<TabProps>) {
   return FreezeOnceBuilt;
 }
 
-// Mounted with the feed but built after its first frame, so they are ready by the first tab switch.
-const BackgroundWatch = afterFirstFrame(freezeOnceBuilt(WatchStack));
-const BackgroundSettings = afterFirstFrame(freezeOnceBuilt(SettingsScreen));
+// Mounted with the feed but built once its first card is drawn (or on their focus), so they are
+// ready by the first tab switch without holding the card back.
+const BackgroundWatch = afterFirstFrame(freezeOnceBuilt(WatchStack), whenFirstCardShown);
+const BackgroundSettings = afterFirstFrame(freezeOnceBuilt(SettingsScreen), whenFirstCardShown);
 const UNFROZEN_UNTIL_BUILT = { freezeOnBlur: false };
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };

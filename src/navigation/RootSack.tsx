@@ -6,6 +6,7 @@ import { OnboardingStack } from '@/onboarding/OnboardingStack';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { useAuth } from '@/session/useAuth';
 
+import { useEarlyFeedRequest } from './earlyFeedRequest';
 import { FADE_TIMINGS } from './fadeTimings';
 import { HomStack } from './HomStack';
 import type { RootStackParamList } from './types';
@@ -40,6 +41,10 @@ export function RootSack() {
   const isFirstRouteReady = useFirstRouteCode(
     isDecided,
     LAZY_ROOT_ROUTES[firstRootRoute(hasToken, isOnBoarded)],
+  );
+  useEarlyFeedRequest(
+    isDecided && firstRootRoute(hasToken, isOnBoarded) === 'RootHome',
+    auth.accessToken,
   );
   if (!isDecided || !isFirstRouteReady) return null;
 

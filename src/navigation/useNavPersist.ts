@@ -84,6 +84,11 @@ export const isAddressOf = (link: string, state: NavigationState): boolean => {
   }
 };
 
+let stateAtStart: NavigationState | undefined;
+
+/** The saved state the app started from, once read (none when a link launched the app). */
+export const savedStateAtStart = () => stateAtStart;
+
 const readSavedState = async (): Promise<NavigationState | undefined> => {
   try {
     const link = await launchUrl.initialLink();
@@ -103,6 +108,7 @@ export const useNavPersist = (): NavPersist => {
   useEffect(() => {
     let isMounted = true;
     void readSavedState().then((state) => {
+      stateAtStart = state;
       if (!isMounted) return;
       setPersistState(state);
       setIsReady(true);

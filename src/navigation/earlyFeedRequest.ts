@@ -1,0 +1,52 @@
+import { useContext, useEffect } from 'react';
+
+import { ApiContext } from '@/api/ApiContext';
+import { opensOnUnlinkedFeed, startFirstFeedRequest } from '@/community/firstFeedRequest';
+import { launchUrl } from '@/platform/launchUrl';
+import { useAppStateStore } from '@/services/useAppStateStore';
+
+import { savedStateAtStart } from './useNavPersist';
+
+const introducedOnceLoaded = (): Promise<boolean> => {
+  const now = useAppStateStore.getState();
+  if (now.hasLoaded) return Promise.resolve(now.introduced);
+  return new Promise((resolve) => {
+    const stop = useAppStateStore.subscribe((state) => {
+      if (!state.hasLoaded) return;
+      stop();
+      resolve(state.introduced);
+    });
+  });
+};
+
+/**
+ * Whether the signed-in app, opening now, starts on the community feed with no linked post: no
+ * launch link, the intro tips seen, and a saved state (if any) focused there.
+ */
+export async function homeOpensOnUnlinkedFeed(): Promise<boolean> {
+  if (await launchUrl.initialLink()) return false;
+  if (!(await introducedOnceLoaded())) return false;
+  const saved = savedStateAtStart();
+  if (!saved) return true;
+  const focused =
+    saved.routes[typeof saved.index === 'number' ? saved.index : saved.routes.length - 1];
+  return focused?.name === 'RootHome' && opensOnUnlinkedFeed(focused);
+}
+
+/**
+ * Sends the feed's first request as soon as the root knows it opens the signed-in app on the
+ * feed, so the reply is in before the home's code has loaded.
+ */
+export function useEarlyFeedRequest(isHomeFirst: boolean, token: string | undefined) {
+  const { api } = useContext(ApiContext);
+  useEffect(() => {
+    if (!isHomeFirst || !token) return;
+    let isCurrent = true;
+    void homeOpensOnUnlinkedFeed().then((isFeedFirst) => {
+      if (isFeedFirst && isCurrent) startFirstFeedRequest(api.get, token);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isHomeFirst, token, api]);
+}
