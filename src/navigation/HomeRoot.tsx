@@ -14,6 +14,7 @@ import { useAppStateStore } from '@/services/useAppStateStore';
 import { useSyncInsets } from '@/services/useSyncInsets';
 import { GuestUsageReminder } from '@/session/GuestUsageReminder';
 
+import { startedWithoutLink } from './earlyFeedRequest';
 import { FADE_TIMINGS } from './fadeTimings';
 import { HomeStack } from './HomeStack';
 import type { HomeRootParamList, RootStackParamList } from './types';
@@ -54,7 +55,11 @@ export function HomeRoot({ route }: HomeRootProps) {
     introduced ? undefined : IntroRoute,
   );
   useFeedRequestAhead(
-    hasAppStateLoaded && introduced && route !== undefined && opensOnUnlinkedFeed(route),
+    hasAppStateLoaded &&
+      introduced &&
+      startedWithoutLink() &&
+      route !== undefined &&
+      opensOnUnlinkedFeed(route),
   );
   useEffect(() => whenFirstCardShown(prefetchTitlePages), []);
   // Until the flag is read back, a user who has seen the intro tips would get them for a frame.

@@ -6,7 +6,12 @@ import { dropFirstFeedRequest } from '@/community/firstFeedRequest';
 import { launchUrl } from '@/platform/launchUrl';
 import { useAppStateStore } from '@/services/useAppStateStore';
 
-import { homeOpensOnUnlinkedFeed, useEarlyFeedRequest } from './earlyFeedRequest';
+import {
+  forgetLaunchLink,
+  homeOpensOnUnlinkedFeed,
+  startedWithoutLink,
+  useEarlyFeedRequest,
+} from './earlyFeedRequest';
 import { savedStateAtStart } from './useNavPersist';
 
 jest.mock('@/platform/launchUrl', () => ({ launchUrl: { initialLink: jest.fn() } }));
@@ -15,8 +20,31 @@ jest.mock('./useNavPersist', () => ({ savedStateAtStart: jest.fn() }));
 const initialLink = launchUrl.initialLink as jest.Mock;
 const savedState = savedStateAtStart as jest.Mock;
 
+beforeEach(() => forgetLaunchLink());
+
 const homeOn = (tab: object) => ({
   routes: [{ name: 'RootHome', state: { routes: [{ name: 'HomeStack', state: tab }] } }],
+});
+
+describe('whether the app is known to have started without a link', () => {
+  it('says no until the launch link is read, then what it found', async () => {
+    initialLink.mockResolvedValue(null);
+    savedState.mockReturnValue(undefined);
+    useAppStateStore.setState({ introduced: true, hasLoaded: true });
+    expect(startedWithoutLink()).toBe(false);
+
+    await homeOpensOnUnlinkedFeed();
+
+    expect(startedWithoutLink()).toBe(true);
+  });
+
+  it('says no after a link launched the app', async () => {
+    initialLink.mockResolvedValue('http://localhost/content/posts/post-12_unique42');
+
+    await homeOpensOnUnlinkedFeed();
+
+    expect(startedWithoutLink()).toBe(false);
+  });
 });
 
 describe('whether the signed-in app opens on the unlinked feed', () => {

@@ -19,12 +19,42 @@ const introducedOnceLoaded = (): Promise<boolean> => {
   });
 };
 
+let launchLink: Promise<string | null> | null = null;
+let hasLaunchLink: boolean | undefined;
+
+/** The launch link, read once; from then on `startedWithoutLink` knows the answer at once. */
+const readLaunchLink = () => {
+  launchLink ??= launchUrl.initialLink().then(
+    (link) => {
+      hasLaunchLink = Boolean(link);
+      return link;
+    },
+    () => {
+      hasLaunchLink = undefined;
+      return null;
+    },
+  );
+  return launchLink;
+};
+
+/**
+ * Whether the app is known to have started without a launch link. Until that is known it says
+ * no: a route that has not taken in the link yet would otherwise look like the plain feed.
+ */
+export const startedWithoutLink = () => hasLaunchLink === false;
+
+/** For tests: the next check reads the launch link afresh. */
+export const forgetLaunchLink = () => {
+  launchLink = null;
+  hasLaunchLink = undefined;
+};
+
 /**
  * Whether the signed-in app, opening now, starts on the community feed with no linked post: no
  * launch link, the intro tips seen, and a saved state (if any) focused there.
  */
 export async function homeOpensOnUnlinkedFeed(): Promise<boolean> {
-  if (await launchUrl.initialLink()) return false;
+  if (await readLaunchLink()) return false;
   if (!(await introducedOnceLoaded())) return false;
   const saved = savedStateAtStart();
   if (!saved) return true;
@@ -39,6 +69,9 @@ export async function homeOpensOnUnlinkedFeed(): Promise<boolean> {
  */
 export function useEarlyFeedRequest(isHomeFirst: boolean, token: string | undefined) {
   const { api } = useContext(ApiContext);
+  useEffect(() => {
+    void readLaunchLink();
+  }, []);
   useEffect(() => {
     if (!isHomeFirst || !token) return;
     let isCurrent = true;
