@@ -298,8 +298,10 @@ export function FeedItem(props: FeedItemProps) {
             <AnimatedLike fill="currentColor" animatedProps={heartColor} />
           </Animated.View>
           {/* Kept drawn so it can shrink away; hidden from readers while it shows no count. */}
+          {/* One line: at no width a wrapping text would stand a word per line and push the row. */}
           <Animated.Text
             aria-hidden={likesShown === 0}
+            numberOfLines={1}
             style={[styles.actionText, likesTextStyle]}
           >{`${compactCount(likes)} ${text.community.post.likes}`}</Animated.Text>
         </Pressable>
@@ -308,6 +310,7 @@ export function FeedItem(props: FeedItemProps) {
           <CommentComp />
           <Animated.Text
             aria-hidden={commentsShown === 0}
+            numberOfLines={1}
             style={[styles.actionText, commentsTextStyle]}
           >{`${compactCount(comments)} ${text.community.post.comments}`}</Animated.Text>
         </Pressable>
