@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { env, launchBrowser, openPage, screenshot } from './browser';
-import { loginAtBackend, seedGuest, seedSignedIn, seedSignedOut } from './session';
+import {
+  loginAtBackend,
+  seedGuest,
+  seedSignedIn,
+  seedSignedOut,
+  watchListEntryAt,
+} from './session';
 
 /** Longest wait from a press to the first showing of the screen it opens. */
 const FIRST_OPENING_MS = 1000;
@@ -113,15 +119,11 @@ describe('the first opening of each screen, in the production web export', () =>
 
   it('shows the watch detail within a second of the press', async () => {
     const tokens = await loginAtBackend(env('E2E_BACKEND_URL'));
-    const entryAt = (method: string) =>
-      fetch(`${env('E2E_BACKEND_URL')}/watchlist`, {
-        method,
-        headers: {
-          Authorization: `Bearer ${tokens.accessToken}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({ id: 'e2e-first-opening', title: 'Nine Winters', scheduledTime: '' }),
-      });
+    const entryAt = watchListEntryAt(env('E2E_BACKEND_URL'), tokens.accessToken, {
+      id: 'e2e-first-opening',
+      title: 'Nine Winters',
+      scheduledTime: '',
+    });
     await entryAt('POST');
     const { page, watch } = await openPage(browser);
     await seedSignedIn(page, tokens);

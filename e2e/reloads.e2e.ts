@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS_DIR, env, launchBrowser, openPage, type PageWatch, screenshot } from './browser';
-import { loginAtBackend, seedGuest, seedSignedIn } from './session';
+import { env, launchBrowser, openPage, type PageWatch, screenshot } from './browser';
+import { loginAtBackend, seedGuest, seedSignedIn, watchListEntryAt } from './session';
 
 /** Every address the page showed, the ones written by the navigator included. */
 const recordAddresses = (page: Page) => {
@@ -32,14 +31,6 @@ const reloadUntil = async (page: Page, shown: () => Promise<unknown>) => {
   assert.equal(page.url(), address);
 };
 
-/**
- * A picture without the click check, for the screens that fail it on their present layout whether
- * or not the page was reloaded: the comments sheet, and feeds whose loader or overlays lie over
- * their players.
- */
-const picture = (page: Page, name: string) =>
-  page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
-
 describe('reloads in the browser', () => {
   let browser: Browser;
 
@@ -61,7 +52,7 @@ describe('reloads in the browser', () => {
     const comment = page.getByTestId('comments-sheet').getByTestId('comment-post-2-c01');
     await comment.waitFor({ timeout: 20000 });
     await reloadUntil(page, () => comment.waitFor({ timeout: 20000 }));
-    await picture(page, 'reload-comments');
+    await screenshot(page, 'reload-comments');
 
     await page.getByTestId('comments-close').click();
     await page.getByTestId('comments-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -72,7 +63,7 @@ describe('reloads in the browser', () => {
     const heading = await typeFeed.getByTestId('feed-header-title').textContent();
     await reloadUntil(page, () => firstCard.waitFor({ timeout: 20000 }));
     assert.equal(await typeFeed.getByTestId('feed-header-title').textContent(), heading);
-    await picture(page, 'reload-video-type-feed');
+    await screenshot(page, 'reload-video-type-feed');
 
     finish(watch, addresses);
   });
@@ -102,7 +93,7 @@ describe('reloads in the browser', () => {
     await feedTitle.waitFor({ timeout: 20000 });
     await reloadUntil(page, () => feedTitle.waitFor({ timeout: 20000 }));
     await movieFeed.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 20000 });
-    await picture(page, 'reload-title-feed');
+    await screenshot(page, 'reload-title-feed');
 
     await page.getByTestId('search-input').fill('Harbor');
     await page.getByTestId('post-hit-720').click({ timeout: 10000 });
@@ -168,20 +159,12 @@ describe('reloads in the browser', () => {
 
   it('brings back the watch detail of an entry', async () => {
     const tokens = await loginAtBackend(env('E2E_BACKEND_URL'));
-    const entryAt = (method: string) =>
-      fetch(`${env('E2E_BACKEND_URL')}/watchlist`, {
-        method,
-        headers: {
-          Authorization: `Bearer ${tokens.accessToken}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({
-          id: 'e2e-reload',
-          title: 'Salt Roads',
-          description: 'A road of salt.',
-          scheduledTime: '',
-        }),
-      });
+    const entryAt = watchListEntryAt(env('E2E_BACKEND_URL'), tokens.accessToken, {
+      id: 'e2e-reload',
+      title: 'Salt Roads',
+      description: 'A road of salt.',
+      scheduledTime: '',
+    });
     await entryAt('POST');
     const { page, watch } = await openPage(browser);
     const addresses = recordAddresses(page);

@@ -66,3 +66,13 @@ export const seedRecord = (
 /** Puts a signed-in record, a finished onboarding and `items` (a user's stores) into storage. */
 export const seedSignedIn = (page: Page, tokens: Tokens, items?: Record<string, string>) =>
   seedRecord(page, { ...tokens, type: 'cognito', isGuest: false }, items);
+
+/** Puts `entry` on the user's watch list at the backend stand-in (POST), or takes it off (DELETE). */
+export const watchListEntryAt =
+  (backendUrl: string, accessToken: string, entry: Record<string, unknown>) =>
+  (method: 'POST' | 'DELETE') =>
+    fetch(`${backendUrl}/watchlist`, {
+      method,
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(entry),
+    });
