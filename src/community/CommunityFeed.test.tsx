@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
-import { ApiProviders } from '@/test/apiHarness';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok } from '../../dev/backend/replies';
-import { CommunityStack } from './CommunityStack';
-import { startSignedInBackendPerTest, WhenSignedIn } from './signedInHarness';
+import { showCommunityFeed } from './feedScreenHarness';
+import { startSignedInBackendPerTest } from './signedInHarness';
 
 require('@shopify/flash-list/jestSetup');
 
@@ -13,19 +10,7 @@ jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl
 
 const stand = startSignedInBackendPerTest();
 
-const show = async () => {
-  render(
-    <ApiProviders>
-      <NavigationContainer>
-        <WhenSignedIn>
-          <CommunityStack />
-        </WhenSignedIn>
-      </NavigationContainer>
-    </ApiProviders>,
-  );
-  await waitFor(() => expect(stand.backend.log.to('/post/feed', 'GET')).toHaveLength(1));
-  await act(async () => {});
-};
+const show = () => showCommunityFeed(stand);
 
 describe('the community feed screen', () => {
   it('shows the carousel entries of the types that have posts and opens the one on display', async () => {

@@ -9,7 +9,7 @@ import { storageState } from '@/test/fakes/keyValueStorage';
 
 import { ok } from '../../dev/backend/replies';
 import { Comment } from './comments/Comment';
-import { CommunityStack } from './CommunityStack';
+import { showCommunityFeed } from './feedScreenHarness';
 import { PostEngagement } from './PostEngagement';
 import { useTextSearch } from './search/useTextSearch';
 import { SEEN_NOTIFICATIONS_KEY, useSeenNotifications } from './seenNotifications';
@@ -43,19 +43,7 @@ const MEMBER_NAMES = ['constructor', 'toString', '__proto__', 'hasOwnProperty'];
 
 type FeedDocument = { state: { meLiked: Record<string, boolean> } };
 
-const showFeed = async () => {
-  render(
-    <ApiProviders>
-      <NavigationContainer>
-        <WhenSignedIn>
-          <CommunityStack />
-        </WhenSignedIn>
-      </NavigationContainer>
-    </ApiProviders>,
-  );
-  await waitFor(() => expect(stand.backend.log.to('/post/feed', 'GET')).toHaveLength(1));
-  await act(async () => {});
-};
+const showFeed = () => showCommunityFeed(stand);
 
 describe('the feed screen on a malformed feed reply', () => {
   test.each(MALFORMED)('shows an empty feed when every list is %s', async (_, value) => {
