@@ -40,27 +40,42 @@ export default function App() {
 }
 `;
 
+type LinkedApp = {
+  name: string;
+  packages: readonly string[];
+  web: { bundler: string; output: string };
+  /** The app's `App.tsx`; `index.ts` registers it. */
+  app: string;
+};
+
 /**
- * Writes a blank Expo app (one text) into `folder`, pinned to the versions installed in `root`,
- * whose node_modules it links rather than installing anything from the network.
+ * Writes an Expo app into `folder`, pinned to the versions installed in `root`, whose
+ * node_modules it links rather than installing anything from the network.
  */
-export const writeBlankApp = (root: string, folder: string): Record<string, string> => {
+export const writeLinkedApp = (root: string, folder: string, app: LinkedApp) => {
   const versions = Object.fromEntries(
-    BLANK_APP_PACKAGES.map((name) => [name, installedVersion(root, name)]),
+    app.packages.map((name) => [name, installedVersion(root, name)]),
   );
-  const manifest = { name: 'blank', version: '1.0.0', private: true, main: 'index.ts' };
+  const manifest = { name: app.name, version: '1.0.0', private: true, main: 'index.ts' };
   writeFileSync(
     join(folder, 'package.json'),
     JSON.stringify({ ...manifest, dependencies: versions }, null, 2),
   );
   writeFileSync(
     join(folder, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
+    JSON.stringify({ expo: { name: app.name, slug: app.name, web: app.web } }),
   );
   writeFileSync(join(folder, 'index.ts'), INDEX);
-  writeFileSync(join(folder, 'App.tsx'), APP);
+  writeFileSync(join(folder, 'App.tsx'), app.app);
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   return versions;
 };
+
+/** Writes a blank Expo app (one text) into `folder`, linked to the versions installed in `root`. */
+export const writeBlankApp = (root: string, folder: string): Record<string, string> =>
+  writeLinkedApp(root, folder, {
+    name: 'blank',
+    packages: BLANK_APP_PACKAGES,
+    web: { bundler: 'metro', output: 'single' },
+    app: APP,
+  });

@@ -1,7 +1,7 @@
-import { copyFileSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { installedVersion } from './blankApp';
+import { writeLinkedApp } from './blankApp';
 
 /** The libraries the app's frame stands on; the floor app gets this repo's installed copies. */
 export const FLOOR_APP_PACKAGES = [
@@ -26,13 +26,6 @@ export const FLOOR_TEXT_ID = 'floor-text';
 
 /** The build files copied as they are, so the floor is compiled and bundled as the app is. */
 const BUILD_FILES = ['babel.config.js', 'metro.config.js'] as const;
-
-const INDEX = `import { registerRootComponent } from 'expo';
-
-import App from './App';
-
-registerRootComponent(App);
-`;
 
 const APP = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -100,26 +93,16 @@ const styles = StyleSheet.create({
  * babel and metro config and linked to its node_modules, so it is the floor the app can reach.
  */
 export const writeFloorApp = (root: string, folder: string): Record<string, string> => {
-  const versions = Object.fromEntries(
-    FLOOR_APP_PACKAGES.map((name) => [name, installedVersion(root, name)]),
-  );
-  const manifest = { name: 'floor', version: '1.0.0', private: true, main: 'index.ts' };
-  writeFileSync(
-    join(folder, 'package.json'),
-    JSON.stringify({ ...manifest, dependencies: versions }, null, 2),
-  );
   // The app's own web settings, so both are exported the same way.
   const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
     expo: { web?: { bundler?: string; output?: string } };
   };
   const web = { bundler: expo.web?.bundler ?? 'metro', output: expo.web?.output ?? 'single' };
-  writeFileSync(
-    join(folder, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web } }),
-  );
   for (const file of BUILD_FILES) copyFileSync(join(root, file), join(folder, file));
-  writeFileSync(join(folder, 'index.ts'), INDEX);
-  writeFileSync(join(folder, 'App.tsx'), APP);
-  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  return versions;
+  return writeLinkedApp(root, folder, {
+    name: 'floor',
+    packages: FLOOR_APP_PACKAGES,
+    web,
+    app: APP,
+  });
 };
