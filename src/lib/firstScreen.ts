@@ -1,23 +1,20 @@
 import { afterFirstScreen } from './afterFirstScreen';
+import { oneShot } from './oneShot';
 
 /** How long after the page is loaded and idle deferred work waits when no first screen says so. */
 export const FIRST_SCREEN_FALLBACK_MS = 1500;
 /** How long after the first screen says it is shown deferred work waits, so it draws undisturbed. */
 export const AFTER_FIRST_SCREEN_MS = 300;
 
-let phase: 'waiting' | 'marked' | 'done' = 'waiting';
-const waiting: (() => void)[] = [];
-
-const flush = () => {
-  phase = 'done';
-  for (const work of waiting.splice(0)) work();
-};
+let isMarked = false;
+// Comes a moment after the first screen said it is shown.
+const settled = oneShot();
 
 /** Says the first screen is on the page: work waiting for it runs a moment later. */
 export const markFirstScreenShown = () => {
-  if (phase !== 'waiting') return;
-  phase = 'marked';
-  setTimeout(flush, AFTER_FIRST_SCREEN_MS);
+  if (isMarked) return;
+  isMarked = true;
+  setTimeout(settled.come, AFTER_FIRST_SCREEN_MS);
 };
 
 /**
@@ -25,7 +22,7 @@ export const markFirstScreenShown = () => {
  * not report itself), a while after the page has loaded and gone idle; at most once.
  */
 export const afterFirstScreenShown = (work: () => void) => {
-  if (phase === 'done') {
+  if (settled.hasCome()) {
     work();
     return;
   }
@@ -35,12 +32,12 @@ export const afterFirstScreenShown = (work: () => void) => {
     hasRun = true;
     work();
   };
-  waiting.push(runOnce);
-  if (phase === 'waiting') afterFirstScreen(() => setTimeout(runOnce, FIRST_SCREEN_FALLBACK_MS));
+  settled.when(runOnce);
+  if (!isMarked) afterFirstScreen(() => setTimeout(runOnce, FIRST_SCREEN_FALLBACK_MS));
 };
 
 /** For tests: back to a page whose first screen has not shown. */
 export const resetFirstScreen = () => {
-  phase = 'waiting';
-  waiting.length = 0;
+  isMarked = false;
+  settled.reset();
 };
