@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type PropsWithChildren, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -27,6 +27,20 @@ function HomeBeforeFeed({ children }: PropsWithChildren) {
   );
 }
 
+/** The community stack signed in, held back until the test builds the feed. */
+const renderHome = (initialState?: InitialState) =>
+  render(
+    <ApiProviders>
+      <NavigationContainer initialState={initialState}>
+        <WhenSignedIn>
+          <HomeBeforeFeed>
+            <CommunityStack />
+          </HomeBeforeFeed>
+        </WhenSignedIn>
+      </NavigationContainer>
+    </ApiProviders>,
+  );
+
 const feedRequests = () => stand.backend.log.to('/post/feed', 'GET');
 
 describe('the feed request sent ahead by the home root', () => {
@@ -36,17 +50,7 @@ describe('the feed request sent ahead by the home root', () => {
     stand.backend.router.get('/post/feed', () =>
       ok({ feedData: [{ id: 'p1', type: 'post', title: 'One', videoId: 'v1' }] }),
     );
-    render(
-      <ApiProviders>
-        <NavigationContainer>
-          <WhenSignedIn>
-            <HomeBeforeFeed>
-              <CommunityStack />
-            </HomeBeforeFeed>
-          </WhenSignedIn>
-        </NavigationContainer>
-      </ApiProviders>,
-    );
+    renderHome();
 
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
     expect(screen.queryByTestId('community-feed')).toBeNull();
@@ -59,21 +63,7 @@ describe('the feed request sent ahead by the home root', () => {
 
   it('leaves a feed opened on a linked post to send its own request with the link', async () => {
     stand.backend.router.get('/post/feed', () => ok({ feedData: [] }));
-    render(
-      <ApiProviders>
-        <NavigationContainer
-          initialState={{
-            routes: [{ name: 'CommunityFeed', params: { postId: 'p9' } }],
-          }}
-        >
-          <WhenSignedIn>
-            <HomeBeforeFeed>
-              <CommunityStack />
-            </HomeBeforeFeed>
-          </WhenSignedIn>
-        </NavigationContainer>
-      </ApiProviders>,
-    );
+    renderHome({ routes: [{ name: 'CommunityFeed', params: { postId: 'p9' } }] });
     await waitFor(() => expect(feedRequests()).toHaveLength(1));
 
     fireEvent.press(screen.getByTestId('build-feed'));

@@ -109,6 +109,19 @@ const renderButton = async (movie: Record<string, unknown> = episode) => {
   await screen.findByText('Watch Later');
 };
 
+/** A guest's account at the stand-in, with its record stored as the guest sign-in keeps it. */
+const storeGuestRecord = () => {
+  const guest = stand.backend.state.addAccount({ email: 'guest@quorvelle.example', isGuest: true });
+  const session = stand.backend.state.issueSession(guest);
+  storeRecord({
+    accessToken: session.accessToken,
+    isGuest: true,
+    userId: guest.userId,
+    loaded: true,
+  });
+  return guest;
+};
+
 const choose = async (label: string) => {
   fireEvent.press(screen.getByText('Watch Later'));
   fireEvent.press(await screen.findByText(label));
@@ -207,17 +220,7 @@ describe('saving a title with a reminder', () => {
   });
 
   it('reports a refused reminder without an alert for a guest, and keeps nothing', async () => {
-    const guest = stand.backend.state.addAccount({
-      email: 'guest@quorvelle.example',
-      isGuest: true,
-    });
-    const session = stand.backend.state.issueSession(guest);
-    storeRecord({
-      accessToken: session.accessToken,
-      isGuest: true,
-      userId: guest.userId,
-      loaded: true,
-    });
+    const guest = storeGuestRecord();
     notificationsState.refusal = new Error('Notifications are off');
     await renderButton();
 
@@ -265,17 +268,7 @@ describe('a reminder without the notification permission', () => {
   );
 
   it('tells a guest too, and keeps the title on the list', async () => {
-    const guest = stand.backend.state.addAccount({
-      email: 'guest@quorvelle.example',
-      isGuest: true,
-    });
-    const session = stand.backend.state.issueSession(guest);
-    storeRecord({
-      accessToken: session.accessToken,
-      isGuest: true,
-      userId: guest.userId,
-      loaded: true,
-    });
+    const guest = storeGuestRecord();
     notificationsState.permission = 'denied';
     await renderButton();
 
