@@ -60,12 +60,11 @@ const FIND_COVERED = `((selector) => {
       return right - left >= 2 && bottom - top >= 2 ? { left, top, right, bottom } : null;
     };
 
-    // Chrome floats over scrolling screens by design. Under the community search bar at the top
-    // and the tab bar at the bottom a control is reached by scrolling, so only its part beside
-    // them counts. The guest badge above the tab bar is small: a control is reached around it
-    // when more of it lies beside the badge than under it, and answers there.
+    // Chrome floats over scrolling screens by design. Under the community search bar at the top a
+    // control is reached by scrolling, so only its part below it counts (the tab bar at the bottom
+    // is cut off by visibleBox). The guest badge above the tab bar is small: a control is reached
+    // around it when more of it lies beside the badge than under it, and answers there.
     const topBar = document.querySelector('[data-testid="search-panel"]');
-    const bottomBar = document.querySelector('[data-testid="tab-bar"]');
     const badge = document.querySelector('[data-testid="guest-mode-indicator"]');
     const area = (part) => Math.max(0, part.right - part.left) * Math.max(0, part.bottom - part.top);
     const isUnder = (chrome, element, hit) =>
@@ -77,8 +76,6 @@ const FIND_COVERED = `((selector) => {
       let rest;
       if (isUnder(topBar, element, hit)) {
         rest = { ...box, top: Math.max(box.top, topBar.getBoundingClientRect().bottom) };
-      } else if (isUnder(bottomBar, element, hit)) {
-        rest = { ...box, bottom: Math.min(box.bottom, bottomBar.getBoundingClientRect().top) };
       } else if (isUnder(badge, element, hit)) {
         const over = badge.getBoundingClientRect();
         const beside = [
