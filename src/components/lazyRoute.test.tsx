@@ -126,4 +126,18 @@ describe('waiting for the code of the first route', () => {
       expect(other.route.preload).not.toHaveBeenCalled();
     },
   );
+
+  it('mounts once code fetched ahead comes in between the deciding render and its effect', async () => {
+    // The render still sees the code missing; by the time the effect runs it is in.
+    let checks = 0;
+    const route: Preloadable = {
+      isLoaded: () => (checks += 1) > 1,
+      preload: () => Promise.resolve(),
+    };
+
+    const { result } = renderHook(() => useFirstRouteCode(true, route));
+    await act(async () => {});
+
+    expect(result.current).toBe(true);
+  });
 });

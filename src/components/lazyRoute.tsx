@@ -67,7 +67,9 @@ export function useFirstRouteCode(isDecided: boolean, first: Preloadable | undef
   if (isReady && !hasStarted) setHasStarted(true);
 
   useEffect(() => {
-    if (hasStarted || !isDecided || !first || first.isLoaded()) return;
+    // Not skipped when the code is in: fetched ahead, it may have come in since this render,
+    // and a route whose code is in settles its preload at once.
+    if (hasStarted || !isDecided || !first) return;
     let isCurrent = true;
     const start = () => {
       if (isCurrent) setHasStarted(true);
