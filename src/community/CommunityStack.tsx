@@ -6,7 +6,7 @@ import DarkColors from '@/config/theme';
 import { FADE_TIMINGS } from '@/navigation/fadeTimings';
 import type { CommunityStackParamList } from '@/navigation/types';
 
-import { Comment } from './comments/Comment';
+import { Comment } from './comments/LazyComment';
 import { CommunityFeed } from './CommunityFeed';
 import { MovieFeed } from './MovieFeed';
 import { SearchBar } from './search/SearchBar';

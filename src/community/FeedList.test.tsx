@@ -78,7 +78,7 @@ describe("the feed list's waiting-list modal", () => {
     PlayingVideos.set('vid-b', () => stops.push('vid-b'));
 
     fireEvent.press(screen.getByTestId('woq-post-4'));
-    expect(screen.getByTestId('woq-modal')).toBeTruthy();
+    expect(await screen.findByTestId('woq-modal')).toBeTruthy();
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Harbor of Glass'));
     await act(() => jest.advanceTimersByTimeAsync(900));
@@ -98,6 +98,7 @@ describe("the feed list's waiting-list modal", () => {
     await showList();
 
     fireEvent.press(screen.getByTestId('woq-post-4'));
+    await screen.findByTestId('woq-cancel');
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('woq-cancel'));
     await act(() => jest.advanceTimersByTimeAsync(3000));

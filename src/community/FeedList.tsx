@@ -30,7 +30,7 @@ import DarkColors from '@/config/theme';
 import { navigate } from '@/navigation/navigationRef';
 import { haptics } from '@/platform/haptics';
 import { useAds } from '@/services/ads/AdsContext';
-import { WoqModal } from '@/titles/WoqModal';
+import { WoqModal } from '@/titles/LazyWoqModal';
 
 import { canShowAdRows, FeedAdItem } from './FeedAdItem';
 import { FeedItem } from './FeedItem';

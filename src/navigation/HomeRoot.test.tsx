@@ -18,9 +18,9 @@ function mockMarker(name: string) {
 jest.mock('./HomeStack', () => ({ HomeStack: mockMarker('home-tabs') }));
 jest.mock('@/onboarding/Intro', () => ({ Intro: mockMarker('intro-tips') }));
 jest.mock('@/session/GuestUsageReminder', () => ({ GuestUsageReminder: () => null }));
-let mockHasTitlePagesLoaded = false;
-jest.mock('@/titles/TitlePages', () => {
-  mockHasTitlePagesLoaded = true;
+let mockHaveLaterScreensLoaded = false;
+jest.mock('./laterScreens', () => {
+  mockHaveLaterScreensLoaded = true;
   return { ContentLoader: mockMarker('title-page'), MovieDetail: mockMarker('search-title-page') };
 });
 
@@ -63,17 +63,24 @@ describe('the signed-in stack', () => {
     expect(await screen.findByText('intro-tips')).toBeTruthy();
   });
 
-  it('fetches the title pages once the feed has drawn its first card, and still opens them', async () => {
+  it('fetches the later screens once the first card is painted, and still opens them', async () => {
     resetFirstCardShown();
     const finishRead = await startWith({ introduced: true });
     await finishRead();
     await screen.findByText('home-tabs');
-    expect(mockHasTitlePagesLoaded).toBe(false);
+    jest.useFakeTimers();
 
     await act(async () => markFirstCardShown());
-    expect(mockHasTitlePagesLoaded).toBe(true);
+    const beforePaint = mockHaveLaterScreensLoaded;
+    // Frames are timers under fake timers: one before the card's paint, one after it.
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    const afterPaint = mockHaveLaterScreensLoaded;
+    jest.useRealTimers();
     await act(async () => navigate('ContentLoader', { id: '42' }));
 
+    expect(beforePaint).toBe(false);
+    expect(afterPaint).toBe(true);
     expect(await screen.findByText('title-page')).toBeTruthy();
   });
 });

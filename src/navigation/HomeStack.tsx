@@ -9,14 +9,13 @@ import {
   AnimatedTrendingICon,
   AnimatedWatchIcon,
 } from '@/components/AnimatedIcons';
+import { lazyRoute } from '@/components/lazyRoute';
 import { GuestModeIndicator } from '@/session/GuestModeIndicator';
 import { useAuth } from '@/session/useAuth';
-import { SettingsScreen } from '@/settings/SettingsScreen';
-import { TrendingMoviesScreen } from '@/titles/TrendingMoviesScreen';
-import { WatchStack } from '@/titles/WatchStack';
 
 import { afterFirstFrame } from './afterFirstFrame';
 import { iconFactory } from './iconFactory';
+import { LaterTrending, loadLaterScreens } from './laterRoutes';
 import { QuorvelleTabs } from './QuorvelleTabs';
 import type { HomeTabsParamList } from './types';
 
@@ -40,8 +39,15 @@ function freezeOnceBuilt(Screen: ComponentType<TabProps>) {
 
 // Mounted with the feed but built once its first card is drawn (or on their focus), so they are
 // ready by the first tab switch without holding the card back.
-const BackgroundWatch = afterFirstFrame(freezeOnceBuilt(WatchStack), whenFirstCardShown);
-const BackgroundSettings = afterFirstFrame(freezeOnceBuilt(SettingsScreen), whenFirstCardShown);
+// Their code is in the later chunk; freezing waits for the loaded screen, not for the stand-in.
+const BackgroundWatch = afterFirstFrame(
+  lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.WatchStack))),
+  whenFirstCardShown,
+);
+const BackgroundSettings = afterFirstFrame(
+  lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.SettingsScreen))),
+  whenFirstCardShown,
+);
 const UNFROZEN_UNTIL_BUILT = { freezeOnBlur: false };
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -75,7 +81,7 @@ export function HomeStack() {
         }}
       >
         <Tabs.Screen name="CommunityStack" component={CommunityStack} />
-        <Tabs.Screen name="Trending" component={TrendingMoviesScreen} options={{ lazy: true }} />
+        <Tabs.Screen name="Trending" component={LaterTrending} options={{ lazy: true }} />
         <Tabs.Screen name="Watch" component={BackgroundWatch} options={UNFROZEN_UNTIL_BUILT} />
         <Tabs.Screen
           name="Settings"

@@ -1,26 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyfy } from '@/components/lazyfy';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
 import DarkColors from '@/config/theme';
 import type { SearchStackParamList } from '@/navigation/types';
 
+import { Explainer } from './history/Explainer';
+import { SearchHistory } from './history/SearchHistory';
 import { Search } from './Search';
 
 const Stack = createStackNavigator<SearchStackParamList>();
-
-const SearchHistory = lazyfy(
-  lazy(() =>
-    import('./history/SearchHistory').then((module) => ({ default: module.SearchHistory })),
-  ),
-);
-
-const ResultsExplainer = lazyfy(
-  lazy(() => import('./history/Explainer').then((module) => ({ default: module.Explainer }))),
-);
 
 /** The search navigator: the search screen, its history and the results explainer. */
 export function SearchStack() {
@@ -37,7 +27,7 @@ export function SearchStack() {
           component={SearchHistory}
           options={{ cardStyle: { backgroundColor: DarkColors.white } }}
         />
-        <Stack.Screen name="ResultsExplainer" component={ResultsExplainer} />
+        <Stack.Screen name="ResultsExplainer" component={Explainer} />
       </Stack.Navigator>
     </View>
   );

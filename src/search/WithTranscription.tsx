@@ -2,13 +2,13 @@ import { type PropsWithChildren, useEffect, useState } from 'react';
 
 import { useApi } from '@/api/useApi';
 import { BASE_API_CONFIG } from '@/config/constants';
-import { SETTINGS } from '@/config/settings';
+import { loadOnFirstUse } from '@/lib/loadOnFirstUse';
+import { crashReporter } from '@/services/crashReporter';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { useAuth } from '@/session/useAuth';
 
 import { TranscriptionContext, type TranscriptionContextValue } from './TranscriptionContext';
-import { type SpeechSocket, TranscriptionSession } from './TranscriptionSession';
-import { createFfmpeg } from './useFfmpeg';
+import type { SessionAccess } from './transcriptionEngine';
 
 export const TRANSCRIBE_TOKEN_PATH = '/app/transcribe/token';
 
@@ -23,37 +23,55 @@ const tokenRequest =
     return token;
   };
 
-const openSocket = (url: string) => new WebSocket(url) as unknown as SpeechSocket;
+const reportLoadFailure = (error: unknown) =>
+  crashReporter.message('Transcription code did not load', { extra: { error } });
 
-/** The live transcription of the recorded chunks, one session for the app's lifetime. */
+/**
+ * The live transcription of the recorded chunks, one session for the app's lifetime. The session's
+ * code (with the search screens') loads on its first use: calls made meanwhile wait, in order.
+ */
 export function WithTranscription({ children }: PropsWithChildren) {
   const { api } = useApi(BASE_API_CONFIG);
   const { auth } = useAuth();
   const accessToken = auth.accessToken ?? '';
-  const [session] = useState(
-    () =>
-      new TranscriptionSession({
-        getToken: tokenRequest(api.get),
-        hasAccessToken: () => accessToken !== '',
-        createSocket: openSocket,
-        speechBaseUrl: () => SETTINGS.speechBaseUrl,
-        ffmpeg: createFfmpeg({ outputFileName: 'pcmb16.wav' }),
-      }),
-  );
+  const [session] = useState(() => {
+    // The newest access, read when the session's code arrives.
+    let access: SessionAccess = {
+      getToken: tokenRequest(api.get),
+      hasAccessToken: () => accessToken !== '',
+    };
+    const engine = loadOnFirstUse(
+      () =>
+        import('@/navigation/laterScreens').then((module) =>
+          module.startTranscriptionSession(access),
+        ),
+      reportLoadFailure,
+    );
+    return Object.assign(engine, {
+      updateAccess(next: SessionAccess) {
+        access = next;
+        engine.current()?.updateOptions(next);
+      },
+    });
+  });
   const [value] = useState<TranscriptionContextValue>(() => ({
-    sendData: session.sendData,
-    terminateSession: session.terminateSession,
-    setOnData: session.setOnData,
-    setOnError: session.setOnError,
-    setOnStreamData: session.setOnStreamData,
-    addExternalHandler: session.addExternalHandler,
-    removeExternalHandler: session.removeExternalHandler,
-    streamData: session.streamData,
-    isConnected: session.isConnected,
+    sendData: (uri) => session.run((engine) => engine.sendData(uri)),
+    // Nothing to end before the session was ever asked for.
+    terminateSession: async () => {
+      if (session.isAsked()) await (await session.ready()).terminateSession();
+    },
+    setOnData: (callback) => session.run((engine) => engine.setOnData(callback)),
+    setOnError: (callback) => session.run((engine) => engine.setOnError(callback)),
+    setOnStreamData: (callback) => session.run((engine) => engine.setOnStreamData(callback)),
+    addExternalHandler: (key, handler) =>
+      session.run((engine) => engine.addExternalHandler(key, handler)),
+    removeExternalHandler: (key) => session.run((engine) => engine.removeExternalHandler(key)),
+    streamData: (base64) => session.run((engine) => engine.streamData(base64)),
+    isConnected: () => session.current()?.isConnected() ?? false,
   }));
 
   useEffect(() => {
-    session.updateOptions({
+    session.updateAccess({
       getToken: tokenRequest(api.get),
       hasAccessToken: () => accessToken !== '',
     });
@@ -63,7 +81,7 @@ export function WithTranscription({ children }: PropsWithChildren) {
   useEffect(
     () =>
       useAppStateStore.subscribe((state, previous) => {
-        if (state.isRecording && !previous.isRecording) session.begin();
+        if (state.isRecording && !previous.isRecording) session.run((engine) => engine.begin());
       }),
     [session],
   );

@@ -2,8 +2,9 @@ import { lazy, Suspense } from 'react';
 
 import type { BottomMovieDetailsProps } from './BottomMovieDetails';
 
+// From the chunk of the screens that show it, so the modules they share stay out of the boot.
 const Sheet = lazy(() =>
-  import('./BottomMovieDetails').then((module) => ({ default: module.BottomMovieDetails })),
+  import('@/navigation/laterScreens').then((module) => ({ default: module.BottomMovieDetails })),
 );
 
 /**

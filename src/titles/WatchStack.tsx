@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy } from 'react';
 
-import { lazyfy } from '@/components/lazyfy';
 import type { WatchStackParamList } from '@/navigation/types';
+
+import { Watch } from './watchlist/Watch';
+import { WatchDetails } from './watchlist/WatchDetails';
 
 const Stack = createStackNavigator<WatchStackParamList>();
 
@@ -11,15 +12,6 @@ const SCREEN_OPTIONS = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent', width: '100%', height: '100%' },
 } as const;
-
-const Watch = lazyfy(
-  lazy(() => import('./watchlist/Watch').then((module) => ({ default: module.Watch }))),
-);
-const WatchDetails = lazyfy(
-  lazy(() =>
-    import('./watchlist/WatchDetails').then((module) => ({ default: module.WatchDetails })),
-  ),
-);
 
 export function WatchStack() {
   return (

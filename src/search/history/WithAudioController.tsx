@@ -1,20 +1,46 @@
-import { type PropsWithChildren, useEffect, useState } from 'react';
+import { type PropsWithChildren, useState } from 'react';
 
-import { TEXT } from '@/config/texts';
+import { loadOnFirstUse } from '@/lib/loadOnFirstUse';
+import { crashReporter } from '@/services/crashReporter';
 
-import { AudioController } from './AudioController';
-import { AudioProvider } from './AudioPlaybackContext';
-import { Player } from './Player';
+import { type AudioPlayback, AudioProvider } from './AudioPlaybackContext';
 
-/** Owns the app-wide recording playback and hands it down to the history rows. */
+const reportLoadFailure = (error: unknown) =>
+  crashReporter.message('Playback code did not load', { extra: { error } });
+
+/**
+ * Owns the app-wide recording playback and hands it down to the history rows. The service's code
+ * (with the history screen's) loads on its first use: calls made meanwhile wait, in order.
+ */
 export function WithAudioController({ children }: PropsWithChildren) {
-  const [controller] = useState(
-    () => new AudioController(Player, () => TEXT.search.history.quorvelleHistory),
-  );
+  const [playback] = useState((): AudioPlayback => {
+    const nowPlaying = { current: '' };
+    const controller = loadOnFirstUse(
+      () =>
+        import('@/navigation/laterScreens').then((module) =>
+          module.startAudioController(nowPlaying),
+        ),
+      reportLoadFailure,
+    );
+    return {
+      prepare: (request) => {
+        // Read back at once by the row that asked; the rest of the request waits for the code.
+        nowPlaying.current = request.audio;
+        controller.run((service) => service.prepare(request));
+      },
+      load: (onLoaded) => controller.run((service) => service.load(onLoaded)),
+      play: () => controller.run((service) => service.play()),
+      resume: () => controller.run((service) => service.resume()),
+      pause: () => controller.run((service) => service.pause()),
+      stop: () => controller.run((service) => service.stop()),
+      seek: (seconds) => controller.run((service) => service.seek(seconds)),
+      // Nothing is loaded before the service is.
+      getInfo: () => controller.current()?.getInfo() ?? { currentTime: 0, duration: 0 },
+      nowPlaying,
+      setOnPlayPauseListener: (listener) =>
+        controller.run((service) => service.setOnPlayPauseListener(listener)),
+    };
+  });
 
-  useEffect(() => {
-    controller.attach();
-  }, [controller]);
-
-  return <AudioProvider value={controller}>{children}</AudioProvider>;
+  return <AudioProvider value={playback}>{children}</AudioProvider>;
 }
