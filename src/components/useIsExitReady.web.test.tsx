@@ -1,30 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
+
+import { framesAskedFor, holdFrames, runFrame } from '@/test/frames';
 
 import { useIsExitReady } from './useIsExitReady.web';
 
-// The browser's frames, run one at a time: the callbacks asked for before a frame run in it.
-let queued = new Map<number, FrameRequestCallback>();
-let lastId = 0;
-const runFrame = () =>
-  act(() => {
-    const due = [...queued.values()];
-    queued = new Map();
-    due.forEach((callback) => callback(0));
-  });
-
-beforeEach(() => {
-  queued = new Map();
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    lastId += 1;
-    queued.set(lastId, callback);
-    return lastId;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (typeof id === 'number') queued.delete(id);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+holdFrames();
 
 describe('an exit animation in the browser', () => {
   it('is held back through the frame that first draws the view', () => {
@@ -43,7 +23,7 @@ describe('an exit animation in the browser', () => {
     rerender({});
 
     expect(result.current).toBe(true);
-    expect(queued.size).toBe(0);
+    expect(framesAskedFor()).toBe(0);
   });
 
   test.each([
@@ -55,6 +35,6 @@ describe('an exit animation in the browser', () => {
 
     unmount();
 
-    expect(queued.size).toBe(0);
+    expect(framesAskedFor()).toBe(0);
   });
 });

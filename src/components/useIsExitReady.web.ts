@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '@/lib/afterPaint';
+
 /**
  * Whether an animated view may carry its exit animation: once it has been painted. In the browser
  * a view with an exit animation reads its box at each mount and update, a forced layout between
@@ -9,16 +11,6 @@ import { useEffect, useState } from 'react';
  */
 export function useIsExitReady(): boolean {
   const [isPainted, setIsPainted] = useState(false);
-  useEffect(() => {
-    let second = 0;
-    // The first callback runs before the pending frame is painted, the second after it.
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setIsPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setIsPainted(true)), []);
   return isPainted;
 }
