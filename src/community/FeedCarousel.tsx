@@ -19,7 +19,7 @@ import Animated, {
 
 import { RightArrowIcon } from '@/components/icons';
 import { IMAGE_PLACEHOLDER } from '@/components/imagePlaceholder';
-import { useIsExitReady } from '@/components/useIsExitReady';
+import { useHasPainted } from '@/components/useHasPainted';
 import { APTIC_TRIGGER_OPTIONS, FEED_CAROUSEL_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { CAROUSEL_OVERLAY } from '@/config/gradients';
 import { shadow } from '@/config/normalize';
@@ -74,10 +74,11 @@ export function FeedCarouselItem({
       .catch(() => {});
   }, [videoId]);
 
-  const isExitReady = useIsExitReady();
+  // In the browser an exit animation reads its view's box at every render: given once painted.
+  const hasPainted = useHasPainted();
 
   return (
-    <Animated.View entering={FadeInUp} exiting={isExitReady ? FadeOutUp : undefined}>
+    <Animated.View entering={FadeInUp} exiting={hasPainted ? FadeOutUp : undefined}>
       {/* The strip's cover lies over its pages and takes the taps; a page is no stop of its own. */}
       <Pressable
         testID={`feed-carousel-item-${index}`}
@@ -158,16 +159,17 @@ type TitleProps = {
 
 /** The shown page's type and title; drawn anew at each turn, so the old one leaves animated. */
 function CarouselTitle({ item, onOpenType }: TitleProps) {
-  const isExitReady = useIsExitReady();
+  // In the browser an exit animation reads its view's box at every render: given once painted.
+  const hasPainted = useHasPainted();
   return (
     <Animated.View
       entering={FadeInLeft}
-      exiting={isExitReady ? FadeOutRight : undefined}
+      exiting={hasPainted ? FadeOutRight : undefined}
       style={styles.titleBlock}
       pointerEvents="box-none"
     >
       <View style={styles.labelRow}>
-        <Animated.View entering={FadeInRight} exiting={isExitReady ? FadeOutLeft : undefined}>
+        <Animated.View entering={FadeInRight} exiting={hasPainted ? FadeOutLeft : undefined}>
           <Pressable onPress={() => onOpenType()}>
             <Text
               testID="feed-carousel-label"
@@ -185,7 +187,7 @@ function CarouselTitle({ item, onOpenType }: TitleProps) {
       </View>
       <Animated.Text
         entering={SlideInDown}
-        exiting={isExitReady ? SlideOutUp : undefined}
+        exiting={hasPainted ? SlideOutUp : undefined}
         style={styles.title}
       >
         {postTextOf(item.title)}

@@ -2,21 +2,21 @@ import { renderHook } from '@testing-library/react-native';
 
 import { framesAskedFor, holdFrames, runFrame } from '@/test/frames';
 
-import { useIsExitReady } from './useIsExitReady.web';
+import { useHasPainted } from './useHasPainted.web';
 
 holdFrames();
 
-describe('an exit animation in the browser', () => {
-  it('is held back through the frame that first draws the view', () => {
-    const { result } = renderHook(() => useIsExitReady());
+describe('a view in the browser', () => {
+  it('is not yet painted through the frame that first draws it', () => {
+    const { result } = renderHook(() => useHasPainted());
 
     expect(result.current).toBe(false);
     runFrame();
     expect(result.current).toBe(false);
   });
 
-  it('is given from the frame after the first one, and kept', () => {
-    const { result, rerender } = renderHook(() => useIsExitReady());
+  it('is painted from the frame after that one, and stays so', () => {
+    const { result, rerender } = renderHook(() => useHasPainted());
 
     runFrame();
     runFrame();
@@ -29,8 +29,8 @@ describe('an exit animation in the browser', () => {
   test.each([
     ['before its first frame', 0],
     ['between its first and second frames', 1],
-  ])('asks for no frame any more once the view has left %s', (_when, framesRun) => {
-    const { unmount } = renderHook(() => useIsExitReady());
+  ])('asks for no frame any more once it has left %s', (_when, framesRun) => {
+    const { unmount } = renderHook(() => useHasPainted());
     for (let frame = 0; frame < framesRun; frame += 1) runFrame();
 
     unmount();
