@@ -19,6 +19,7 @@ import Animated, {
 
 import { RightArrowIcon } from '@/components/icons';
 import { IMAGE_PLACEHOLDER } from '@/components/imagePlaceholder';
+import { useHasPainted } from '@/components/useHasPainted';
 import { APTIC_TRIGGER_OPTIONS, FEED_CAROUSEL_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { CAROUSEL_OVERLAY } from '@/config/gradients';
 import { shadow } from '@/config/normalize';
@@ -73,8 +74,11 @@ export function FeedCarouselItem({
       .catch(() => {});
   }, [videoId]);
 
+  // In the browser an exit animation reads its view's box at every render: given once painted.
+  const hasPainted = useHasPainted();
+
   return (
-    <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
+    <Animated.View entering={FadeInUp} exiting={hasPainted ? FadeOutUp : undefined}>
       {/* The strip's cover lies over its pages and takes the taps; a page is no stop of its own. */}
       <Pressable
         testID={`feed-carousel-item-${index}`}
@@ -148,6 +152,50 @@ function CarouselMark({ index, count, progress, onPress }: MarkProps) {
   );
 }
 
+type TitleProps = {
+  item: FeedPost;
+  onOpenType: (source?: 'Cover' | 'Text') => void;
+};
+
+/** The shown page's type and title; drawn anew at each turn, so the old one leaves animated. */
+function CarouselTitle({ item, onOpenType }: TitleProps) {
+  // In the browser an exit animation reads its view's box at every render: given once painted.
+  const hasPainted = useHasPainted();
+  return (
+    <Animated.View
+      entering={FadeInLeft}
+      exiting={hasPainted ? FadeOutRight : undefined}
+      style={styles.titleBlock}
+      pointerEvents="box-none"
+    >
+      <View style={styles.labelRow}>
+        <Animated.View entering={FadeInRight} exiting={hasPainted ? FadeOutLeft : undefined}>
+          <Pressable onPress={() => onOpenType()}>
+            <Text
+              testID="feed-carousel-label"
+              style={styles.label}
+            >{`${postTextOf(item.videoType)} `}</Text>
+          </Pressable>
+        </Animated.View>
+        <Pressable
+          testID="feed-carousel-arrow"
+          style={styles.arrow}
+          onPress={() => onOpenType('Text')}
+        >
+          <RightArrowIcon width={40} height={20} fill={DarkColors.primary} />
+        </Pressable>
+      </View>
+      <Animated.Text
+        entering={SlideInDown}
+        exiting={hasPainted ? SlideOutUp : undefined}
+        style={styles.title}
+      >
+        {postTextOf(item.title)}
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
 /** The strip of video types over the main feed; it turns its pages by itself. */
 export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
   // Turns only grow, so the strip always turns forwards, also from the last page to the first.
@@ -191,34 +239,11 @@ export function FeedCarousel({ items, onOpenType }: FeedCarouselProps) {
           style={StyleSheet.absoluteFill}
         />
       </Pressable>
-      <Animated.View
+      <CarouselTitle
         key={position}
-        entering={FadeInLeft}
-        exiting={FadeOutRight}
-        style={styles.titleBlock}
-        pointerEvents="box-none"
-      >
-        <View style={styles.labelRow}>
-          <Animated.View entering={FadeInRight} exiting={FadeOutLeft}>
-            <Pressable onPress={() => onOpenType(position)}>
-              <Text
-                testID="feed-carousel-label"
-                style={styles.label}
-              >{`${postTextOf(item.videoType)} `}</Text>
-            </Pressable>
-          </Animated.View>
-          <Pressable
-            testID="feed-carousel-arrow"
-            style={styles.arrow}
-            onPress={() => onOpenType(position, 'Text')}
-          >
-            <RightArrowIcon width={40} height={20} fill={DarkColors.primary} />
-          </Pressable>
-        </View>
-        <Animated.Text entering={SlideInDown} exiting={SlideOutUp} style={styles.title}>
-          {postTextOf(item.title)}
-        </Animated.Text>
-      </Animated.View>
+        item={item}
+        onOpenType={(source) => onOpenType(position, source)}
+      />
       <View testID="feed-carousel-marks" style={styles.marks}>
         {items.map((entry, index) => (
           <CarouselMark

@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlayingVideos } from '@/config/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ads } from '@/platform/ads';
 import { ApiProviders } from '@/test/apiHarness';
+import { holdFrames, runFrame } from '@/test/frames';
 
 import { FeedList } from './FeedList';
+import { markFirstCardShown, resetFirstCardShown } from './firstCardShown';
 import { startSignedInBackendPerTest } from './signedInHarness';
 import type { FeedEntry, FeedPost } from './types';
 
@@ -128,4 +131,29 @@ describe('the ad slots of the feed', () => {
       expect(screen.getByTestId(last)).toBeTruthy();
     },
   );
+});
+
+describe("the run's first cards", () => {
+  holdFrames();
+  beforeEach(() => resetFirstCardShown());
+  const drawDistance = () => screen.UNSAFE_getByType(FlashList).props.drawDistance;
+
+  it('draw only the rows in view until their frame is painted, then the rows ahead of the screen', async () => {
+    await showList();
+    expect(screen.getByTestId('feed-card-post-4')).toBeTruthy();
+    expect(drawDistance()).toBe(0);
+
+    runFrame();
+    runFrame();
+
+    expect(drawDistance()).toBe(250);
+  });
+
+  it('leave the lists opened after them drawing ahead from the start', async () => {
+    markFirstCardShown();
+
+    await showList();
+
+    expect(drawDistance()).toBe(250);
+  });
 });

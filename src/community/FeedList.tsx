@@ -39,8 +39,11 @@ import { listOf, postTextOf } from './postFields';
 import { RefreshController } from './RefreshController';
 import type { FeedEntry, FeedListHandle, FeedPost } from './types';
 import { useFeedListState, useVolumeMute } from './useFeedListState';
+import { useIsFirstCardPainted } from './useIsFirstCardPainted';
 
 export const OPEN_TITLE_WAIT_MS = 1000;
+// FlashList's own distances past the screen that it draws ahead, in the browser and on the phones.
+const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 export type FeedListProps = {
   data: FeedEntry[];
@@ -84,6 +87,8 @@ export function FeedList(props: FeedListProps) {
     scrollTo,
   });
   const { muted, setMuted } = useVolumeMute();
+  // The run's first cards draw only what is in view; the cards below follow a frame later.
+  const isFirstCardPainted = useIsFirstCardPainted();
   const [woq, setWoq] = useState<{ visible: boolean; post?: FeedPost; openTitle: boolean }>({
     visible: false,
     openTitle: false,
@@ -151,6 +156,7 @@ export function FeedList(props: FeedListProps) {
         data={rows}
         extraData={[props.extraData, muted, props.focussedPost, props.focussedComment]}
         keyExtractor={keyOf}
+        drawDistance={isFirstCardPainted ? DRAW_DISTANCE : 0}
         showsVerticalScrollIndicator={false}
         decelerationRate="fast"
         onScroll={handleScroll}

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ComponentType, useContext, useEffect, useState } from 'react';
 
+import { afterPaint } from '@/lib/afterPaint';
+
 /** Subscribes `open` to the moment a deferred screen may be built; returns the unsubscribe. */
 export type BuildGate = (open: () => void) => () => void;
 
@@ -34,18 +36,7 @@ export function afterFirstFrame<P extends object>(
         clearTimeout(fallback);
       };
     }, [isOpen, navigation]);
-    useEffect(() => {
-      if (!isOpen) return;
-      let second = 0;
-      // The first callback runs before the pending frame is painted, the second after it.
-      const first = requestAnimationFrame(() => {
-        second = requestAnimationFrame(() => setIsDue(true));
-      });
-      return () => {
-        cancelAnimationFrame(first);
-        cancelAnimationFrame(second);
-      };
-    }, [isOpen]);
+    useEffect(() => (isOpen ? afterPaint(() => setIsDue(true)) : undefined), [isOpen]);
     return isDue ? <Screen {...props} /> : null;
   }
   AfterFirstFrame.displayName = `AfterFirstFrame(${Screen.displayName ?? Screen.name})`;

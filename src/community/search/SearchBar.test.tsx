@@ -8,9 +8,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AdsContext, type AdsContextValue } from '@/services/ads/AdsContext';
 import { ApiProviders } from '@/test/apiHarness';
 import { hapticsState } from '@/test/fakes/haptics';
+import { holdFrames, runFrame } from '@/test/frames';
 
 import { ok } from '../../../dev/backend/replies';
 import { CommunityStack } from '../CommunityStack';
+import { resetFirstCardShown } from '../firstCardShown';
 import { getSearchFocusRef } from '../searchFocusRef';
 import { startSignedInBackendPerTest, WhenSignedIn } from '../signedInHarness';
 
@@ -215,5 +217,39 @@ describe('the audio-search button', () => {
     await waitFor(() => expect(current()?.name).toBe('SearchStack'));
     expect(routeDuringAd).toBe('CommunityFeed');
     stops.forEach((stop) => expect(stop).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("the panel's result sections", () => {
+  holdFrames();
+  beforeEach(() => resetFirstCardShown());
+  const sections = () =>
+    ['search-section-movies', 'search-section-tv shows', 'search-section-vodavis'].filter(
+      (testID) => screen.queryByTestId(testID) !== null,
+    );
+
+  it('are built once the frame of the first feed card is painted', async () => {
+    await show();
+    await waitFor(() => expect(screen.getByTestId('feed-card-post-1')).toBeTruthy());
+    const beforePaint = sections();
+
+    runFrame();
+    runFrame();
+
+    expect(beforePaint).toEqual([]);
+    expect(sections()).toEqual([
+      'search-section-movies',
+      'search-section-tv shows',
+      'search-section-vodavis',
+    ]);
+  });
+
+  it('are built by a search that opens the panel before any card is painted', async () => {
+    await show();
+
+    await search('The Lan', 'title-tile-501');
+
+    expect(isPanelOpen()).toBe(true);
+    expect(screen.getByTestId('post-hit-501')).toBeTruthy();
   });
 });

@@ -19,6 +19,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { AdBanner } from '@/services/ads/AdBanner';
 
 import type { SearchBarHandle } from '../searchFocusRef';
+import { useIsFirstCardPainted } from '../useIsFirstCardPainted';
 import { hasResults } from './fetchSearch';
 import { MoviesSearch } from './MoviesSearch';
 import { isPanelShowing, opensOnKeyboard, panelColour, panelNumber } from './panelMotion';
@@ -50,6 +51,11 @@ export function SearchBar({ ref }: SearchBarProps) {
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [isShowing, setShowing] = useState(false);
   const [changes, setChanges] = useState(0);
+  // The result sections have no height until the panel shows: built once the first card is on the
+  // screen, or at the panel's first showing, and kept from then on.
+  const isFirstCardPainted = useIsFirstCardPainted();
+  const [hasSections, setHasSections] = useState(false);
+  if (!hasSections && (isFirstCardPainted || isPanelOpen || isShowing)) setHasSections(true);
 
   const openPanel = useCallback(() => {
     isOpened.set(withSpring(1, SPRING_ANIMATION_CONFIG));
@@ -178,9 +184,13 @@ export function SearchBar({ ref }: SearchBarProps) {
       >
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} pointerEvents="none" />
         <View style={styles.gap50} pointerEvents="none" />
-        <MoviesSearch movies={response.movies} tv={response.tv} isOpened={isOpened} />
+        {hasSections ? (
+          <MoviesSearch movies={response.movies} tv={response.tv} isOpened={isOpened} />
+        ) : null}
         <View style={styles.gap20} pointerEvents="none" />
-        <Vodavis posts={response.posts} isOpened={isOpened} onOpenPost={openPostFeed} />
+        {hasSections ? (
+          <Vodavis posts={response.posts} isOpened={isOpened} onOpenPost={openPostFeed} />
+        ) : null}
         <SearchField text={text} onChangeText={changeTextAndReplay} changes={changes} />
       </Animated.View>
       <Animated.View style={[styles.close, closeStyle]} pointerEvents={isShowing ? 'auto' : 'none'}>

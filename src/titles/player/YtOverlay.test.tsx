@@ -5,6 +5,9 @@ import type { SharedValue } from 'react-native-reanimated';
 import { DefaultErrorContent } from './DefaultErrorContent';
 import { type OverlayValues, YtOverlay, type YtOverlayProps } from './YtOverlay';
 
+let mockHasPainted = true;
+jest.mock('@/components/useHasPainted', () => ({ useHasPainted: () => mockHasPainted }));
+
 const PLACEHOLDER_ASSET = require('../../../assets/images/image-placeholder.png');
 
 const shared = (value: number) =>
@@ -28,41 +31,45 @@ const valuesOf = (given: Partial<Record<keyof OverlayValues, number>>): OverlayV
   ) as OverlayValues;
 };
 
+const overlayOf = (
+  given: Partial<Record<keyof OverlayValues, number>>,
+  props: Partial<YtOverlayProps> = {},
+) => (
+  <NavigationContainer>
+    <YtOverlay
+      values={valuesOf(given)}
+      hasEmbedControls={false}
+      isPlayingUi={false}
+      width={400}
+      maxHeight={300}
+      zoom
+      isList={false}
+      ErrorContent={DefaultErrorContent}
+      onTap={() => {}}
+      onPlayPause={() => {}}
+      onMute={() => {}}
+      videoId="v"
+      seeker={{
+        seekTo: () => {},
+        getDuration: async () => 0,
+        getCurrentDuration: async () => 0,
+        videoId: 'v',
+        playing: false,
+        focussed: shared(0),
+        isLoaded: false,
+        togglePlayer: () => {},
+      }}
+      {...props}
+    >
+      {null}
+    </YtOverlay>
+  </NavigationContainer>
+);
+
 const renderOverlay = (
   given: Partial<Record<keyof OverlayValues, number>>,
   props: Partial<YtOverlayProps> = {},
-) =>
-  render(
-    <NavigationContainer>
-      <YtOverlay
-        values={valuesOf(given)}
-        hasEmbedControls={false}
-        isPlayingUi={false}
-        width={400}
-        maxHeight={300}
-        zoom
-        isList={false}
-        ErrorContent={DefaultErrorContent}
-        onTap={() => {}}
-        onPlayPause={() => {}}
-        onMute={() => {}}
-        videoId="v"
-        seeker={{
-          seekTo: () => {},
-          getDuration: async () => 0,
-          getCurrentDuration: async () => 0,
-          videoId: 'v',
-          playing: false,
-          focussed: shared(0),
-          isLoaded: false,
-          togglePlayer: () => {},
-        }}
-        {...props}
-      >
-        {null}
-      </YtOverlay>
-    </NavigationContainer>,
-  );
+) => render(overlayOf(given, props));
 
 const scaleOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity) as Record<
@@ -205,5 +212,48 @@ describe('the player overlay with the embed’s own controls (Android)', () => {
     renderOverlay({ indicatorController: buffering }, { ...android, zoom: true, isPlayingUi });
 
     expect(scaleOf('player-frame-v') ?? 1).toBe(1);
+  });
+});
+
+describe('the player overlay before its first frame is painted', () => {
+  const HIDDEN_LAYERS = [
+    'player-ring-v',
+    'player-play-pause-box-v',
+    'player-mute-box-v',
+    'player-seeker-box-v',
+    'more-videos',
+    'player-error-v',
+  ];
+  const drawn = () => HIDDEN_LAYERS.filter((testID) => screen.queryByTestId(testID) !== null);
+  const withAll = { thumbnail: 'https://img.example/v.jpg', onViewMore: () => {} };
+  beforeEach(() => {
+    mockHasPainted = false;
+  });
+  afterEach(() => {
+    mockHasPainted = true;
+  });
+
+  it('out of focus draws its frame, cover and touch layer, and none of its hidden layers', () => {
+    renderOverlay({ focussed: 0 }, withAll);
+
+    expect(screen.getByTestId('player-frame-v')).toBeTruthy();
+    expect(screen.getByTestId('player-cover-v')).toBeTruthy();
+    expect(screen.getByTestId('player-touch-v')).toBeTruthy();
+    expect(drawn()).toEqual([]);
+  });
+
+  it('draws the hidden layers once painted', () => {
+    const view = renderOverlay({ focussed: 0 }, withAll);
+
+    mockHasPainted = true;
+    view.rerender(overlayOf({ focussed: 0 }, withAll));
+
+    expect(drawn()).toEqual(HIDDEN_LAYERS);
+  });
+
+  it('in focus from the start draws every layer at once', () => {
+    renderOverlay({ focussed: 1 }, withAll);
+
+    expect(drawn()).toEqual(HIDDEN_LAYERS);
   });
 });

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { ChevronDownIcon, PauseIcon, PlayIcon } from '@/components/icons';
 import { IMAGE_PLACEHOLDER } from '@/components/imagePlaceholder';
 import { OfflineImage } from '@/components/OfflineImage';
+import { useHasPainted } from '@/components/useHasPainted';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/config/constants';
 import { useText } from '@/config/texts';
 import DarkColors from '@/config/theme';
@@ -82,6 +83,11 @@ export function YtOverlay(props: YtOverlayProps) {
     muteController,
     errorController,
   } = values;
+  // An unfocussed player shows only its frame and cover: its controls, its more-videos row and its
+  // error layer start hidden, so they mount once the player is painted, outside that first frame.
+  const hasPainted = useHasPainted();
+  const [startsFocussed] = useState(() => focussed.get() !== 0);
+  const hasHiddenLayers = hasPainted || startsFocussed;
 
   const frameStyle = useAnimatedStyle(() => {
     const scale =
@@ -135,28 +141,29 @@ export function YtOverlay(props: YtOverlayProps) {
     };
   });
 
-  const moreVideos = props.onViewMore ? (
-    <Animated.View
-      style={[styles.moreRow, { bottom: props.isList ? 10 : 30 }, moreStyle]}
-      pointerEvents="box-none"
-    >
-      <Pressable style={styles.more} onPress={props.onViewMore} testID="more-videos">
-        <Text style={styles.moreText}>{text.community.post.moreVideos}</Text>
-        <ChevronDownIcon
-          width={20}
-          height={20}
-          fill={DarkColors.textColor}
-          style={props.isList ? styles.pointRight : undefined}
-        />
-      </Pressable>
-    </Animated.View>
-  ) : null;
+  const moreVideos =
+    hasHiddenLayers && props.onViewMore ? (
+      <Animated.View
+        style={[styles.moreRow, { bottom: props.isList ? 10 : 30 }, moreStyle]}
+        pointerEvents="box-none"
+      >
+        <Pressable style={styles.more} onPress={props.onViewMore} testID="more-videos">
+          <Text style={styles.moreText}>{text.community.post.moreVideos}</Text>
+          <ChevronDownIcon
+            width={20}
+            height={20}
+            fill={DarkColors.textColor}
+            style={props.isList ? styles.pointRight : undefined}
+          />
+        </Pressable>
+      </Animated.View>
+    ) : null;
   const ErrorContent = props.ErrorContent;
-  const errorLayer = (
+  const errorLayer = hasHiddenLayers ? (
     <Animated.View style={[styles.error, errorStyle]} testID={`player-error-${props.videoId}`}>
       <ErrorContent />
     </Animated.View>
-  );
+  ) : null;
 
   if (hasEmbedControls) {
     return (
@@ -206,7 +213,7 @@ export function YtOverlay(props: YtOverlayProps) {
         >
           <Cover thumbnail={props.thumbnail} style={{ width, height: areaHeight }} />
         </Animated.View>
-        {props.thumbnail ? (
+        {hasHiddenLayers && props.thumbnail ? (
           <Animated.View
             style={[styles.circle, styles.ring, ringStyle]}
             pointerEvents="none"
@@ -222,46 +229,52 @@ export function YtOverlay(props: YtOverlayProps) {
             testID={`player-touch-${props.videoId}`}
           />
         </Animated.View>
-        <Animated.View
-          style={[styles.circle, styles.playPause, playPauseStyle]}
-          testID={`player-play-pause-box-${props.videoId}`}
-        >
-          <Pressable
-            style={styles.circleButton}
-            onPress={props.onPlayPause}
-            testID={`player-play-pause-${props.videoId}`}
+        {hasHiddenLayers ? (
+          <Animated.View
+            style={[styles.circle, styles.playPause, playPauseStyle]}
+            testID={`player-play-pause-box-${props.videoId}`}
           >
-            {isPlayingUi ? (
-              <PauseIcon width={50} height={50} fill={DarkColors.textColor} />
-            ) : (
-              <PlayIcon width={50} height={50} fill={DarkColors.textColor} />
-            )}
-          </Pressable>
-        </Animated.View>
+            <Pressable
+              style={styles.circleButton}
+              onPress={props.onPlayPause}
+              testID={`player-play-pause-${props.videoId}`}
+            >
+              {isPlayingUi ? (
+                <PauseIcon width={50} height={50} fill={DarkColors.textColor} />
+              ) : (
+                <PlayIcon width={50} height={50} fill={DarkColors.textColor} />
+              )}
+            </Pressable>
+          </Animated.View>
+        ) : null}
       </View>
-      <Animated.View
-        style={[styles.mute, { top: props.muteTop || 10 }, muteStyle]}
-        testID={`player-mute-box-${props.videoId}`}
-      >
-        <Pressable
-          style={styles.muteDisc}
-          onPress={props.onMute}
-          testID={`player-mute-${props.videoId}`}
-        >
-          <Animated.View style={[styles.crossbar, crossbarStyle]} />
-          <SpeakerIcon width={15} height={15} />
-        </Pressable>
-      </Animated.View>
-      <Animated.View
-        style={[styles.seeker, seekerStyle]}
-        testID={`player-seeker-box-${props.videoId}`}
-      >
-        <YtSeeker
-          {...props.seeker}
-          focussed={props.seeker.focussed}
-          expandController={darkGradientController}
-        />
-      </Animated.View>
+      {hasHiddenLayers ? (
+        <>
+          <Animated.View
+            style={[styles.mute, { top: props.muteTop || 10 }, muteStyle]}
+            testID={`player-mute-box-${props.videoId}`}
+          >
+            <Pressable
+              style={styles.muteDisc}
+              onPress={props.onMute}
+              testID={`player-mute-${props.videoId}`}
+            >
+              <Animated.View style={[styles.crossbar, crossbarStyle]} />
+              <SpeakerIcon width={15} height={15} />
+            </Pressable>
+          </Animated.View>
+          <Animated.View
+            style={[styles.seeker, seekerStyle]}
+            testID={`player-seeker-box-${props.videoId}`}
+          >
+            <YtSeeker
+              {...props.seeker}
+              focussed={props.seeker.focussed}
+              expandController={darkGradientController}
+            />
+          </Animated.View>
+        </>
+      ) : null}
       {moreVideos}
       {errorLayer}
     </View>
