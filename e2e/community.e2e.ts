@@ -140,11 +140,14 @@ describe('the community feed in the browser', () => {
     await page.goto(env('E2E_WEB_URL'));
     await page.getByTestId('feed-card-post-1').waitFor({ timeout: 20000 });
     await page.mouse.move(200, 600);
-    // The fifth post is a picture post: scroll until its stack stands well inside the screen.
+    // The fifth post is a picture post: scroll until its stack stands in the upper half of the
+    // screen, below the search bar. The band is one scroll step high, so every run stops at the
+    // same place, with the fourth post's player (whose tap surface is taller than its drawn
+    // frame) mostly scrolled away.
     const stack = page.getByTestId('feed-card-post-5').getByTestId('image-carousel');
     for (let step = 0; step < 30; step += 1) {
       const place = (await stack.count()) > 0 ? await stack.boundingBox() : null;
-      if (place && place.y > 150 && place.y + place.height < 750) break;
+      if (place && place.y > 150 && place.y <= 300) break;
       await page.mouse.wheel(0, 150);
       await page.waitForTimeout(300);
     }
