@@ -9,6 +9,7 @@ import { opensOnUnlinkedFeed, useFeedRequestAhead } from '@/community/firstFeedR
 import { lazyRoute, useFirstRouteCode } from '@/components/lazyRoute';
 import { SheetHost } from '@/components/sheetHost';
 import { HOME_STACK_GRADIENT } from '@/config/gradients';
+import { afterPaint } from '@/lib/afterPaint';
 import { useAppStateStore } from '@/services/useAppStateStore';
 import { useSyncInsets } from '@/services/useSyncInsets';
 import { GuestUsageReminder } from '@/session/GuestUsageReminder';
@@ -17,7 +18,6 @@ import { startedWithoutLink } from './earlyFeedRequest';
 import { FADE_TIMINGS } from './fadeTimings';
 import { HomeStack } from './HomeStack';
 import {
-  afterNextPaint,
   LaterContentLoader,
   LaterMovieDetail,
   LaterMovieDetails,
@@ -54,7 +54,7 @@ export function HomeRoot({ route }: HomeRootProps) {
   useEffect(() => {
     let cancelPaint = () => {};
     const stopWaiting = whenFirstCardShown(() => {
-      cancelPaint = afterNextPaint(prefetchLaterScreens);
+      cancelPaint = afterPaint(prefetchLaterScreens);
     });
     return () => {
       stopWaiting();

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyRoute } from '@/components/lazyRoute';
+import { Comment } from '@/community/comments/LazyComment';
+import { lazyRoute, type Preloadable } from '@/components/lazyRoute';
+import { BottomMovieDetails } from '@/titles/LazyBottomMovieDetails';
+import { WoqModal } from '@/titles/LazyWoqModal';
 
 /** The code of every screen the home draws after its first feed card (one chunk). */
 export const loadLaterScreens = () => import('./laterScreens');
@@ -16,22 +19,20 @@ export const LaterContentLoader = laterRoute((screens) => screens.ContentLoader)
 export const LaterMovieDetail = laterRoute((screens) => screens.MovieDetail);
 export const LaterTrending = laterRoute((screens) => screens.TrendingMoviesScreen);
 
-/**
- * Runs `work` after the frame being drawn now has been painted: the first callback runs before
- * that paint, the second after it. Returns the cancel.
- */
-export const afterNextPaint = (work: () => void) => {
-  let second = 0;
-  const first = requestAnimationFrame(() => {
-    second = requestAnimationFrame(work);
-  });
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
-  };
-};
+// Every wrapper of the chunk is told once it is in: one not told would still suspend at its first
+// showing, and React holds back what a suspended boundary reveals for a few hundred ms.
+const LATER_WRAPPERS: readonly Preloadable[] = [
+  LaterSearchStack,
+  LaterMovieDetails,
+  LaterContentLoader,
+  LaterMovieDetail,
+  LaterTrending,
+  Comment,
+  WoqModal,
+  BottomMovieDetails,
+];
 
 /** Fetches the later screens' code; a failed fetch is asked again when one of them opens. */
 export const prefetchLaterScreens = () => {
-  LaterContentLoader.preload().catch(() => {});
+  for (const wrapper of LATER_WRAPPERS) wrapper.preload().catch(() => {});
 };

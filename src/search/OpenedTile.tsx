@@ -15,7 +15,7 @@ import { OfflineImage } from '@/components/OfflineImage';
 import { MOVIE_ITEM_SIZE } from '@/config/constants';
 import { normalize, shadow } from '@/config/normalize';
 import DarkColors, { BLUR_TYPE } from '@/config/theme';
-import { BottomMovieDetails } from '@/titles/LazyBottomMovieDetails';
+import { BottomMovieDetails, useDetailsSheetAhead } from '@/titles/LazyBottomMovieDetails';
 import type { FeedbackAnswer, FeedbackControls } from '@/titles/ResultsFeedbacks';
 import { SimilarTitles } from '@/titles/SimilarTitles';
 import { TitleLoadFailure } from '@/titles/TitleLoadFailure';
@@ -53,6 +53,7 @@ export const TILE_SPRING = { damping: 15, stiffness: 170 };
 
 /** A result tile grown to the whole window, or a title page drawn the same way. */
 export function OpenedTile(props: OpenedTileProps) {
+  useDetailsSheetAhead();
   const { mode, match, title, position, isOpen, hideVideo, searchId, onBack, onClose } = props;
   const isPage = mode === 'page';
   const window = useWindowDimensions();

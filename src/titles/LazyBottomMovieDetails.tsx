@@ -1,20 +1,28 @@
-import { lazy, Suspense } from 'react';
+import { useEffect } from 'react';
+
+import { lazyRoute } from '@/components/lazyRoute';
 
 import type { BottomMovieDetailsProps } from './BottomMovieDetails';
 
-// From the chunk of the screens that show it, so the modules they share stay out of the boot.
-const Sheet = lazy(() =>
-  import('@/navigation/laterScreens').then((module) => ({ default: module.BottomMovieDetails })),
+/**
+ * The details sheet, from the chunk of the screens drawn after the first feed card, so the
+ * modules they share stay out of the boot. Nothing stands in while it loads: the sheet is drawn
+ * over the screen, not inside its layout.
+ */
+export const BottomMovieDetails = lazyRoute<BottomMovieDetailsProps>(
+  () => import('@/navigation/laterScreens').then((module) => module.BottomMovieDetails),
+  null,
 );
 
 /**
- * The details sheet, whose code (and the sheet library's) loads the first time one is shown.
- * Nothing stands in meanwhile: the sheet is drawn over the screen, not inside its layout.
+ * Fetches the sheet's code while the screen that will show it waits for its title's media, also
+ * when that screen opened before the later chunk was fetched (a link): code already in draws at
+ * once, while a first showing that waits for it suspends, and React holds back what a suspended
+ * boundary reveals for a few hundred ms.
  */
-export function BottomMovieDetails(props: BottomMovieDetailsProps) {
-  return (
-    <Suspense fallback={null}>
-      <Sheet {...props} />
-    </Suspense>
-  );
+export function useDetailsSheetAhead() {
+  useEffect(() => {
+    // A failed fetch is asked again when the sheet is shown, where its error reaches the boundary.
+    BottomMovieDetails.preload().catch(() => {});
+  }, []);
 }

@@ -18,7 +18,7 @@ import { parseTitle, type TitleDetails } from '@/search/titleDetails';
 import { TitleLines } from '@/search/TitleLines';
 
 import { feedbackHandlerOf } from './feedbackHandler';
-import { BottomMovieDetails } from './LazyBottomMovieDetails';
+import { BottomMovieDetails, useDetailsSheetAhead } from './LazyBottomMovieDetails';
 import { movieDetailRequestOf } from './movieDetailRequest';
 import { showTitleLoadFailure, TitleLoadFailure } from './TitleLoadFailure';
 import { TitleMediaParts } from './TitleMediaParts';
@@ -45,6 +45,7 @@ const resultParamsOf = (params: unknown) => {
 
 /** The page of a search result or a history row. */
 export function MovieDetail({ route }: StackScreenProps<HomeRootParamList, 'MovieDetailsAnd'>) {
+  useDetailsSheetAhead();
   const { movie, hasMovie, canReport, searchId } = resultParamsOf(route.params);
   const navigation = useNavigation<StackNavigationProp<HomeRootParamList>>();
   const { api } = useApi(BASE_API_CONFIG);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { TitleDetails } from '@/search/titleDetails';
 
-import { BottomMovieDetails } from '../LazyBottomMovieDetails';
+import { BottomMovieDetails, useDetailsSheetAhead } from '../LazyBottomMovieDetails';
 import { MovieMedia } from '../media/MovieMedia';
 import { nameOf, type WatchListEntry } from './watchEntry';
 
@@ -23,6 +23,7 @@ type WatchMediaProps = { entry: WatchListEntry; onClose: () => void };
 
 /** An opened watch-list entry's media, and its details sheet once the media has loaded. */
 export function WatchMedia({ entry, onClose }: WatchMediaProps) {
+  useDetailsSheetAhead();
   const [hasMediaLoaded, setHasMediaLoaded] = useState(false);
   return (
     <>
