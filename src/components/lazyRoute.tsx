@@ -1,6 +1,8 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadOnFirstUse } from '@/lib/loadOnFirstUse';
+
 export type Preloadable = {
   /** Fetches the route's code; resolves once it is in, rejects when the fetch failed. */
   preload(): Promise<void>;
@@ -17,29 +19,17 @@ export function lazyRoute<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <View />,
 ): LazyRoute<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // The next use asks again rather than keep a failed fetch for the rest of the run.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // The next use asks again rather than keep a failed fetch for the rest of the run; the error
+  // reaches the boundary of the route that asked.
+  const code = loadOnFirstUse(load, () => {});
+  const fetchCode = code.ready;
   const Suspended: ComponentType<P> = lazy(() =>
     fetchCode().then((component) => ({ default: component })),
   );
 
   function Route(props: P) {
     // Chosen once per mount: turning from the suspended form to the loaded one would remount it.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => code.current());
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={fallback}>
@@ -50,7 +40,7 @@ export function lazyRoute<P extends object>(
 
   return Object.assign(Route, {
     preload: () => fetchCode().then(() => undefined),
-    isLoaded: () => loaded !== null,
+    isLoaded: () => code.current() !== null,
   });
 }
 

@@ -3,21 +3,10 @@ import { useContext, useEffect } from 'react';
 import { ApiContext } from '@/api/ApiContext';
 import { opensOnUnlinkedFeed, startFirstFeedRequest } from '@/community/firstFeedRequest';
 import { launchUrl } from '@/platform/launchUrl';
+import { onceLoaded } from '@/services/persistedStore';
 import { useAppStateStore } from '@/services/useAppStateStore';
 
 import { savedStateAtStart } from './useNavPersist';
-
-const introducedOnceLoaded = (): Promise<boolean> => {
-  const now = useAppStateStore.getState();
-  if (now.hasLoaded) return Promise.resolve(now.introduced);
-  return new Promise((resolve) => {
-    const stop = useAppStateStore.subscribe((state) => {
-      if (!state.hasLoaded) return;
-      stop();
-      resolve(state.introduced);
-    });
-  });
-};
 
 let launchLink: Promise<string | null> | null = null;
 let hasLaunchLink: boolean | undefined;
@@ -55,7 +44,7 @@ export const forgetLaunchLink = () => {
  */
 export async function homeOpensOnUnlinkedFeed(): Promise<boolean> {
   if (await readLaunchLink()) return false;
-  if (!(await introducedOnceLoaded())) return false;
+  if (!(await onceLoaded(useAppStateStore, (state) => state.introduced))) return false;
   const saved = savedStateAtStart();
   if (!saved) return true;
   const focused =

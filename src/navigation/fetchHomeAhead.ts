@@ -1,22 +1,11 @@
 import { AUTH_STORE_KEY } from '@/config/constants';
 import { useOnboardingStore } from '@/onboarding/useOnboardingStore';
 import { secureStorage } from '@/platform/secureStorage';
+import { onceLoaded } from '@/services/persistedStore';
 import { parseAuthRecord } from '@/session/AuthRecord';
 
 import { HomStack } from './HomStack';
 import { firstRootRoute } from './RootSack';
-
-const onboardingFlagOnceLoaded = (): Promise<boolean> => {
-  const now = useOnboardingStore.getState();
-  if (now.hasLoaded) return Promise.resolve(now.isOnBoarded);
-  return new Promise((resolve) => {
-    const stop = useOnboardingStore.subscribe((state) => {
-      if (!state.hasLoaded) return;
-      stop();
-      resolve(state.isOnBoarded);
-    });
-  });
-};
 
 /**
  * At a start that opens on the signed-in app, fetches its code straight from the stored session
@@ -26,7 +15,7 @@ const onboardingFlagOnceLoaded = (): Promise<boolean> => {
 export async function fetchHomeAhead(): Promise<void> {
   const [text, isOnBoarded] = await Promise.all([
     secureStorage.getItem(AUTH_STORE_KEY).catch(() => null),
-    onboardingFlagOnceLoaded(),
+    onceLoaded(useOnboardingStore, (state) => state.isOnBoarded),
   ]);
   const hasToken = !!(text !== null && parseAuthRecord(text)?.accessToken);
   if (firstRootRoute(hasToken, isOnBoarded) === 'RootHome')

@@ -211,3 +211,19 @@ export const createPersistedStore = <T extends object>(
   }
   return store;
 };
+
+/** What `pick` reads from the store once its document has been read back. */
+export const onceLoaded = <T, V>(
+  store: PersistedStore<T>,
+  pick: (state: T & LoadFlag) => V,
+): Promise<V> => {
+  const now = store.getState();
+  if (now.hasLoaded) return Promise.resolve(pick(now));
+  return new Promise((resolve) => {
+    const stop = store.subscribe((state) => {
+      if (!state.hasLoaded) return;
+      stop();
+      resolve(pick(state));
+    });
+  });
+};
