@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AppTheme, STATUS_BAR_TYPE } from '@/config/theme';
 import { enableWebScreens } from '@/navigation/enableWebScreens';
-import { fetchHomeAhead } from '@/navigation/fetchHomeAhead';
 import { LINKING } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useNavPersist } from '@/navigation/useNavPersist';
@@ -22,7 +21,6 @@ import { runStartupTask } from './startupTask';
 enableWebScreens();
 startNotificationLayer();
 void runStartupTask();
-void fetchHomeAhead();
 
 function App() {
   // The root follows both caches whole, so any change of either re-renders from here.
