@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/components/toast';
+import { useAuth } from '@/session/useAuth';
 import { ApiProviders } from '@/test/apiHarness';
 import { crashState } from '@/test/fakes/crashReports';
 
@@ -217,6 +218,18 @@ describe('one post and the views', () => {
       postIds: ['post-2', 'post-1'],
       viewType: 'view-port',
     });
+  });
+
+  it('reports no view once the user has signed out, while the feed is still drawn', async () => {
+    const view = renderHook(() => ({ model: useFeedModel({}), auth: useAuth() }), {
+      wrapper: ApiProviders,
+    });
+    await act(async () => {});
+
+    act(() => view.result.current.auth.reset());
+    await act(() => view.result.current.model.viewItems(['post-2']));
+
+    expect(stand.backend.log.to('/post/views', 'POST')).toEqual([]);
   });
 
   test.each([

@@ -207,6 +207,8 @@ export function useFeedModel(params: FeedRouteParams) {
   );
 
   const viewItems = useCallback(async (postIds: string[]) => {
+    // A report due as the user signs out (the feed fades out after it) has no session to count.
+    if (!latest.current.token) return;
     try {
       requireResult(
         await latest.current.stateLessApi.post('/post/views', { postIds, viewType: 'view-port' }),
