@@ -18,6 +18,7 @@ import { iconFactory } from './iconFactory';
 import { LaterTrending, loadLaterScreens } from './laterRoutes';
 import { QuorvelleTabs } from './QuorvelleTabs';
 import type { HomeTabsParamList } from './types';
+import { whileSignedIn } from './whileSignedIn';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -41,11 +42,15 @@ function freezeOnceBuilt(Screen: ComponentType<TabProps>) {
 // ready by the first tab switch without holding the card back.
 // Their code is in the later chunk; freezing waits for the loaded screen, not for the stand-in.
 const BackgroundWatch = afterFirstFrame(
-  lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.WatchStack))),
+  whileSignedIn(
+    lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.WatchStack))),
+  ),
   whenFirstCardShown,
 );
 const BackgroundSettings = afterFirstFrame(
-  lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.SettingsScreen))),
+  whileSignedIn(
+    lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.SettingsScreen))),
+  ),
   whenFirstCardShown,
 );
 const UNFROZEN_UNTIL_BUILT = { freezeOnBlur: false };
