@@ -9,13 +9,12 @@ import {
   AnimatedTrendingICon,
   AnimatedWatchIcon,
 } from '@/components/AnimatedIcons';
-import { lazyRoute } from '@/components/lazyRoute';
 import { GuestModeIndicator } from '@/session/GuestModeIndicator';
 import { useAuth } from '@/session/useAuth';
 
 import { afterFirstFrame } from './afterFirstFrame';
 import { iconFactory } from './iconFactory';
-import { LaterTrending, loadLaterScreens } from './laterRoutes';
+import { laterRoute, LaterTrending } from './laterRoutes';
 import { QuorvelleTabs } from './QuorvelleTabs';
 import type { HomeTabsParamList } from './types';
 import { whileSignedIn } from './whileSignedIn';
@@ -42,15 +41,11 @@ function freezeOnceBuilt(Screen: ComponentType<TabProps>) {
 // ready by the first tab switch without holding the card back.
 // Their code is in the later chunk; freezing waits for the loaded screen, not for the stand-in.
 const BackgroundWatch = afterFirstFrame(
-  whileSignedIn(
-    lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.WatchStack))),
-  ),
+  whileSignedIn(laterRoute((screens) => freezeOnceBuilt(screens.WatchStack))),
   whenFirstCardShown,
 );
 const BackgroundSettings = afterFirstFrame(
-  whileSignedIn(
-    lazyRoute(() => loadLaterScreens().then((screens) => freezeOnceBuilt(screens.SettingsScreen))),
-  ),
+  whileSignedIn(laterRoute((screens) => freezeOnceBuilt(screens.SettingsScreen))),
   whenFirstCardShown,
 );
 const UNFROZEN_UNTIL_BUILT = { freezeOnBlur: false };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { lazyRoute } from '@/components/lazyRoute';
+import { laterRoute } from '@/navigation/laterRoutes';
 
 import type { BottomMovieDetailsProps } from './BottomMovieDetails';
 
@@ -9,8 +9,8 @@ import type { BottomMovieDetailsProps } from './BottomMovieDetails';
  * modules they share stay out of the boot. Nothing stands in while it loads: the sheet is drawn
  * over the screen, not inside its layout.
  */
-export const BottomMovieDetails = lazyRoute<BottomMovieDetailsProps>(
-  () => import('@/navigation/laterScreens').then((module) => module.BottomMovieDetails),
+export const BottomMovieDetails = laterRoute<BottomMovieDetailsProps>(
+  (screens) => screens.BottomMovieDetails,
   null,
 );
 

@@ -1,6 +1,4 @@
-import { lazyRoute } from '@/components/lazyRoute';
+import { laterRoute } from '@/navigation/laterRoutes';
 
 /** The comments screen, whose code comes with the screens drawn after the first feed card. */
-export const Comment = lazyRoute(() =>
-  import('@/navigation/laterScreens').then((module) => module.Comment),
-);
+export const Comment = laterRoute((screens) => screens.Comment);
