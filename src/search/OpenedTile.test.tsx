@@ -75,7 +75,7 @@ const latestLoad = () => mediaLoads[mediaLoads.length - 1];
 const sectionsSettled = () =>
   waitFor(() => {
     expect(useMovie.getState().reviews['movie:502::']).toBeDefined();
-    expect(screen.queryByTestId('similar-titles')).toBeNull();
+    expect(screen.queryByTestId('similar-titles')).not.toBeOnTheScreen();
   });
 
 describe('the details sheet of an opened tile', () => {

@@ -74,7 +74,7 @@ describe('similar titles under a result', () => {
     await renderInRoutes(<SimilarTitles title="Quiet Orbit" type="movie" thisItemIds={[502]} />);
 
     await waitFor(() => expect(searches()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('similar-titles')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('similar-titles')).not.toBeOnTheScreen());
   });
 
   it('keeps its heading and button after a failure and reports it', async () => {

@@ -72,7 +72,7 @@ describe('the reviews cache', () => {
     expect(screen.getByTestId('reviews-loading')).toBeTruthy();
     await answered('/movies/reviews');
 
-    await waitFor(() => expect(screen.queryByTestId('reviews-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('reviews-loading')).not.toBeOnTheScreen());
     expect(screen.queryAllByTestId('review-card')).toEqual([]);
     expect(useMovie.getState().reviews).toEqual({});
   });

@@ -86,11 +86,13 @@ describe('validation timing', () => {
       expect(screen.getByTestId('email-error')).toHaveTextContent('Please enter valid email'),
     );
     await type('email', 'ada@example.com');
-    await waitFor(() => expect(screen.queryByTestId('email-error')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('email-error')).not.toBeOnTheScreen());
 
     await type('password', 'Secret1!x');
     await type('confirmPassword', 'Secret1!x');
-    await waitFor(() => expect(screen.queryByTestId('confirmPassword-error')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('confirmPassword-error')).not.toBeOnTheScreen(),
+    );
     await type('password', 'Secret1!y');
     await waitFor(() =>
       expect(screen.getByTestId('confirmPassword-error')).toHaveTextContent(

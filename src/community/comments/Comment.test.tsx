@@ -102,7 +102,7 @@ describe('the comments sheet', () => {
     await act(async () => alertsState.press('Delete'));
 
     await waitFor(() => expect(stand.backend.log.to('/comment', 'DELETE')).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('Counted once')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Counted once')).not.toBeOnTheScreen());
     expect(count()).toBe('2 Comments');
   }, 15000);
 
@@ -127,7 +127,7 @@ describe('the comments sheet', () => {
     await act(async () => fireEvent(input, 'submitEditing'));
 
     await waitFor(() => expect(stand.backend.log.to('/comment', 'POST')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText('Lost words')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Lost words')).not.toBeOnTheScreen());
     expect(screen.getByTestId('comment-input').props.value).toBe('Lost words');
     expect(screen.getByTestId('comments-count').props.children).toBe('0 Comments');
   });

@@ -95,7 +95,7 @@ describe('a keyword pressed in a feed', () => {
     advanceBy(DEBOUNCE - 1);
     const sentBeforeWait = searchQueries().length;
     advanceBy(1);
-    await waitFor(() => expect(screen.queryByTestId('title-tile-501')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('title-tile-501')).not.toBeOnTheScreen());
 
     expect(screen.getByTestId('search-input').props.value).toBe('#drama');
     expect(openAtOnce).toBe(true);
