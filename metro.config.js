@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHintSerializer } = require('./scripts/compileHints');
+
 const config = getDefaultConfig(__dirname);
 
 // The kit's optional loaders pull in the SVG CSS parser and PostCSS for image features the app
@@ -43,5 +45,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
 
 module.exports = config;

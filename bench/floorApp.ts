@@ -1,5 +1,5 @@
-import { copyFileSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { writeLinkedApp } from './blankApp';
 
@@ -25,7 +25,7 @@ export const FLOOR_APP_PACKAGES = [
 export const FLOOR_TEXT_ID = 'floor-text';
 
 /** The build files copied as they are, so the floor is compiled and bundled as the app is. */
-const BUILD_FILES = ['babel.config.js', 'metro.config.js'] as const;
+const BUILD_FILES = ['babel.config.js', 'metro.config.js', 'scripts/compileHints.js'] as const;
 
 const APP = `import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -98,7 +98,10 @@ export const writeFloorApp = (root: string, folder: string): Record<string, stri
     expo: { web?: { bundler?: string; output?: string } };
   };
   const web = { bundler: expo.web?.bundler ?? 'metro', output: expo.web?.output ?? 'single' };
-  for (const file of BUILD_FILES) copyFileSync(join(root, file), join(folder, file));
+  for (const file of BUILD_FILES) {
+    mkdirSync(dirname(join(folder, file)), { recursive: true });
+    copyFileSync(join(root, file), join(folder, file));
+  }
   return writeLinkedApp(root, folder, {
     name: 'floor',
     packages: FLOOR_APP_PACKAGES,
