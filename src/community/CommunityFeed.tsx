@@ -23,7 +23,7 @@ import { boundedLinkParam, carouselLayer, padForTypeFeed, settleDirection } from
 import { OnEndVideo } from './OnEndVideo';
 import { postsIn } from './postFields';
 import { focusKeyword } from './searchFocusRef';
-import type { FeedPost } from './types';
+import type { FeedPost, FeedReply } from './types';
 import { feedListPropsOf, useFeedList } from './useFeedList';
 import { useLeadingDebounce } from './useLeadingDebounce';
 
@@ -34,6 +34,12 @@ const TYPE_CODES = [5, 6, 7] as const;
 type TypeLists = Record<(typeof TYPE_CODES)[number], FeedPost[]>;
 const EMPTY_LISTS: TypeLists = { 5: [], 6: [], 7: [] };
 
+const typeListsOf = (reply: FeedReply): TypeLists => ({
+  5: postsIn(reply.bData),
+  6: postsIn(reply.fData),
+  7: postsIn(reply.blData),
+});
+
 /** The first tab: the strip of video types over the scrolling list of posts. */
 export function CommunityFeed() {
   const feed = useFeedList();
@@ -42,7 +48,9 @@ export function CommunityFeed() {
   const params = (route.params ?? {}) as { postId?: string; commentId?: string };
   const postId = boundedLinkParam(params.postId);
   const commentId = boundedLinkParam(params.commentId);
-  const [lists, setLists] = useState<TypeLists>(EMPTY_LISTS);
+  const [lists, setLists] = useState<TypeLists>(() =>
+    feed.firstReply ? typeListsOf(feed.firstReply) : EMPTY_LISTS,
+  );
   const [scrollValue, setScrollValue] = useState(0);
   const [scrollOrigin, setScrollOrigin] = useState(0);
   const direction = useRef({ offset: 0, direction: 1 });
@@ -55,12 +63,18 @@ export function CommunityFeed() {
     // A failed fetch keeps what the screen shows; the next focus tries again.
     if (!reply) return;
     setPosts(postsIn(reply.feedData));
-    setLists({ 5: postsIn(reply.bData), 6: postsIn(reply.fData), 7: postsIn(reply.blData) });
+    setLists(typeListsOf(reply));
   }, FETCH_WAIT_MS);
 
   const hasTypePosts = TYPE_CODES.some((code) => lists[code].length > 0);
+  // The reply drawn in the first render stands for the first focus's fetch.
+  const isFirstFetchDone = useRef(feed.firstReply !== undefined);
   useFocusEffect(
     useCallback(() => {
+      if (isFirstFetchDone.current) {
+        isFirstFetchDone.current = false;
+        return;
+      }
       if (!hasTypePosts) fetchFeed();
     }, [hasTypePosts, fetchFeed]),
   );

@@ -15,6 +15,8 @@ type FirstFeed = {
   /** The access token it was sent with: a feed of another session does not take it. */
   token: string;
   reply: Promise<ApiResult<FeedReply> | undefined>;
+  /** The reply once it is in; a failure or a call with no result leaves it unset. */
+  settled?: ApiResult<FeedReply>;
   isLoading: boolean;
   onLoading?: (isLoading: boolean) => void;
 };
@@ -24,10 +26,14 @@ let startedWith: string | null = null;
 
 /**
  * Sends the feed's first request now, once per home opening for this access token, so it runs
- * while the home's code loads and its tree is built instead of after it.
+ * while the home's code loads and its tree is built instead of after it. Returns its reply when
+ * this call sent it.
  */
-export function startFirstFeedRequest(get: ApiFactory, token: string) {
-  if (startedWith === token) return;
+export function startFirstFeedRequest(
+  get: ApiFactory,
+  token: string,
+): Promise<ApiResult<FeedReply> | undefined> | undefined {
+  if (startedWith === token) return undefined;
   startedWith = token;
   const entry: FirstFeed = { token, reply: Promise.resolve(undefined), isLoading: false };
   entry.reply = get(BASE_API_CONFIG, (isLoading) => {
@@ -35,8 +41,26 @@ export function startFirstFeedRequest(get: ApiFactory, token: string) {
     entry.onLoading?.(isLoading);
   })<FeedReply>(FIRST_FEED_PATH, { ...FIRST_FEED_QUERY });
   // Its failure is handled by the feed that takes it; until then it is not left unhandled.
-  entry.reply.catch(() => {});
+  entry.reply.then(
+    (reply) => {
+      if (reply) entry.settled = reply;
+    },
+    () => {},
+  );
   pending = entry;
+  return entry.reply;
+}
+
+/**
+ * The reply of the request started ahead with this token when it is already in, handed over once,
+ * so the feed draws its cards in its first render. Undefined while the request is out, or when it
+ * failed or came back with no result: the feed then takes the request as before.
+ */
+export function takeFirstFeedReply(token: string): FeedReply | undefined {
+  const entry = pending;
+  if (!entry?.settled || entry.token !== token) return undefined;
+  pending = null;
+  return entry.settled.data;
 }
 
 /**

@@ -10,7 +10,7 @@ import { reportFailure } from '@/services/crashReporter';
 import { useAuth } from '@/session/useAuth';
 
 import { appendPage, boundedLinkParam, linkedPostId, pageToLoad, replacePost } from './feedRules';
-import { FIRST_FEED_QUERY, takeFirstFeedRequest } from './firstFeedRequest';
+import { FIRST_FEED_QUERY, takeFirstFeedReply, takeFirstFeedRequest } from './firstFeedRequest';
 import { showLoadFailure, throwIfRefused } from './loadFailure';
 import { isTvVideo, postsIn } from './postFields';
 import { loadedSeenMap, useSeenNotifications } from './seenNotifications';
@@ -60,14 +60,24 @@ export function useFeedModel(params: FeedRouteParams) {
     videoType: params.videoType,
     tmdbId: params.tmdbId,
   }));
-  const [posts, setPosts] = useState<FeedEntry[]>(() =>
-    Array.isArray(params.initialData) ? params.initialData : [],
+  // Sent ahead only for the plain query, which is what this feed's first one would be.
+  const isPlain = () =>
+    fixed.type === FIRST_FEED_QUERY.type &&
+    fixed.tmdbId === undefined &&
+    boundedLinkParam(params.postId) === undefined;
+  // The reply sent ahead, when it is in before this feed is built, is drawn in its first render.
+  const [firstReply] = useState(() =>
+    Array.isArray(params.initialData) || !isPlain() ? undefined : takeFirstFeedReply(token),
   );
+  const [posts, setPosts] = useState<FeedEntry[]>(() => {
+    if (Array.isArray(params.initialData)) return params.initialData;
+    return firstReply ? postsIn(firstReply.feedData) : [];
+  });
   const [refreshing, setRefreshing] = useState(false);
   // The loading flag of the feed's first request when the home root sent it ahead.
   const [isFirstFeedLoading, setFirstFeedLoading] = useState(false);
   const seen = useSeenNotifications((state) => state.seen);
-  const counter = useRef(0);
+  const counter = useRef(firstReply ? 1 : 0);
   const feedListRef = useRef<FeedListHandle | null>(null);
   const latest = useRef({ params, posts, api, stateLessApi, token });
   useLayoutEffect(() => {
@@ -91,12 +101,11 @@ export function useFeedModel(params: FeedRouteParams) {
 
   const fetchFeedData = useCallback(async (): Promise<FeedReply | undefined> => {
     try {
-      // Sent ahead only for the plain query, which is what this one would be.
-      const isPlain =
+      const isPlainNow =
         fixed.type === FIRST_FEED_QUERY.type &&
         fixed.tmdbId === undefined &&
         boundedLinkParam(latest.current.params.postId) === undefined;
-      const ahead = isPlain
+      const ahead = isPlainNow
         ? takeFirstFeedRequest(latest.current.token, setFirstFeedLoading)
         : undefined;
       const link = ahead ? NO_LINK : await linkQuery();
@@ -242,6 +251,7 @@ export function useFeedModel(params: FeedRouteParams) {
     () => ({
       posts,
       setPosts,
+      firstReply,
       type: fixed.type,
       videoType: fixed.videoType,
       tmdbId: fixed.tmdbId,
@@ -264,6 +274,7 @@ export function useFeedModel(params: FeedRouteParams) {
     }),
     [
       posts,
+      firstReply,
       fixed,
       fetchFeedData,
       fetchPosts,
