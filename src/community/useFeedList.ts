@@ -42,6 +42,15 @@ const NO_LINK = { query: {}, onSent: () => {} };
 
 const tmdbQueryOf = (tmdbId: FeedRouteParams['tmdbId']) => (tmdbId === undefined ? {} : { tmdbId });
 
+/** Whether a feed's first request is the plain one, the only one the home root sends ahead. */
+const isPlainFirstQuery = (
+  fixed: { type: string; tmdbId: FeedRouteParams['tmdbId'] },
+  postId: FeedRouteParams['postId'],
+) =>
+  fixed.type === FIRST_FEED_QUERY.type &&
+  fixed.tmdbId === undefined &&
+  boundedLinkParam(postId) === undefined;
+
 const postsOf = (data: unknown): FeedPost[] =>
   postsIn((data as { posts?: unknown } | null | undefined)?.posts);
 
@@ -60,14 +69,11 @@ export function useFeedModel(params: FeedRouteParams) {
     videoType: params.videoType,
     tmdbId: params.tmdbId,
   }));
-  // Sent ahead only for the plain query, which is what this feed's first one would be.
-  const isPlain = () =>
-    fixed.type === FIRST_FEED_QUERY.type &&
-    fixed.tmdbId === undefined &&
-    boundedLinkParam(params.postId) === undefined;
   // The reply sent ahead, when it is in before this feed is built, is drawn in its first render.
   const [firstReply] = useState(() =>
-    Array.isArray(params.initialData) || !isPlain() ? undefined : takeFirstFeedReply(token),
+    Array.isArray(params.initialData) || !isPlainFirstQuery(fixed, params.postId)
+      ? undefined
+      : takeFirstFeedReply(token),
   );
   const [posts, setPosts] = useState<FeedEntry[]>(() => {
     if (Array.isArray(params.initialData)) return params.initialData;
@@ -101,11 +107,7 @@ export function useFeedModel(params: FeedRouteParams) {
 
   const fetchFeedData = useCallback(async (): Promise<FeedReply | undefined> => {
     try {
-      const isPlainNow =
-        fixed.type === FIRST_FEED_QUERY.type &&
-        fixed.tmdbId === undefined &&
-        boundedLinkParam(latest.current.params.postId) === undefined;
-      const ahead = isPlainNow
+      const ahead = isPlainFirstQuery(fixed, latest.current.params.postId)
         ? takeFirstFeedRequest(latest.current.token, setFirstFeedLoading)
         : undefined;
       const link = ahead ? NO_LINK : await linkQuery();
