@@ -22,15 +22,20 @@ jest.mock('@/api/baseUrl', () => require('@/test/standInBaseUrl').standInBaseUrl
 
 const stand = startSignedInBackendPerTest();
 
-// As the home root does: the request goes out first, the feed is built afterwards.
-function HomeBeforeFeed({ children }: PropsWithChildren) {
-  useFeedRequestAhead(true);
+/** Draws `children` once the test presses "build-feed". */
+function BuiltOnPress({ children }: PropsWithChildren) {
   const [isFeedBuilt, setFeedBuilt] = useState(false);
   return isFeedBuilt ? (
     <>{children}</>
   ) : (
     <Pressable testID="build-feed" onPress={() => setFeedBuilt(true)} />
   );
+}
+
+// As the home root does: the request goes out first, the feed is built afterwards.
+function HomeBeforeFeed({ children }: PropsWithChildren) {
+  useFeedRequestAhead(true);
+  return <BuiltOnPress>{children}</BuiltOnPress>;
 }
 
 let aheadReply: Promise<unknown> | undefined;
@@ -42,12 +47,7 @@ function HomeKeepingReply({ children }: PropsWithChildren) {
   useEffect(() => {
     if (token) aheadReply = startFirstFeedRequest(api.get, token) ?? aheadReply;
   }, [api, token]);
-  const [isFeedBuilt, setFeedBuilt] = useState(false);
-  return isFeedBuilt ? (
-    <>{children}</>
-  ) : (
-    <Pressable testID="build-feed" onPress={() => setFeedBuilt(true)} />
-  );
+  return <BuiltOnPress>{children}</BuiltOnPress>;
 }
 
 /** The community stack signed in, held back until the test builds the feed. */
